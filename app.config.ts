@@ -1,0 +1,91 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Settings of the native build; the runtime settings live in src/config/settings.ts.
+const VERSION_NAME = '1.0.5';
+const ANDROID_VERSION_CODE = 6;
+const IOS_BUILD_NUMBER = '6';
+
+// Google's published sample AdMob app ids; store builds set their own through eas.json.
+const admobAndroidAppId =
+  process.env.ADMOB_ANDROID_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+const admobIosAppId = process.env.ADMOB_IOS_APP_ID ?? 'ca-app-pub-3940256099942544~1458002511';
+
+// The Firebase plugins fail prebuild without the platform files, so they join only when set.
+const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
+const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
+const firebaseConfigured = Boolean(googleServicesFile && googleServiceInfoPlist);
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brelvo Sport',
+  slug: 'brelvo-sport',
+  version: VERSION_NAME,
+  orientation: 'default',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'automatic',
+  backgroundColor: '#ffffff',
+  ios: {
+    bundleIdentifier: 'com.brelvo.sport',
+    buildNumber: IOS_BUILD_NUMBER,
+    supportsTablet: true,
+    ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    infoPlist: {
+      NSLocalNetworkUsageDescription:
+        'Brelvo Sport looks for TVs on your network so that you can cast the match.',
+      NSBonjourServices: ['_googlecast._tcp'],
+      NSUserTrackingUsageDescription:
+        'This identifier will be used to deliver personalized ads to you.',
+    },
+  },
+  android: {
+    package: 'com.brelvo.sport',
+    versionCode: ANDROID_VERSION_CODE,
+    adaptiveIcon: {
+      foregroundImage: './assets/android-icon-foreground.png',
+      backgroundImage: './assets/android-icon-background.png',
+      monochromeImage: './assets/android-icon-monochrome.png',
+      backgroundColor: '#E6F4FE',
+    },
+    ...(googleServicesFile ? { googleServicesFile } : {}),
+    permissions: [
+      'android.permission.INTERNET',
+      'android.permission.ACCESS_NETWORK_STATE',
+      'android.permission.ACCESS_WIFI_STATE',
+      'android.permission.CHANGE_WIFI_MULTICAST_STATE',
+      'android.permission.WAKE_LOCK',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+  },
+  web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-font',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: '#ffffff',
+      },
+    ],
+    'expo-video',
+    'expo-web-browser',
+    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission: 'This identifier will be used to deliver personalized ads to you.',
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+    ],
+    ...(firebaseConfigured
+      ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
+      : []),
+  ],
+  extra: {
+    buildNumbers: { android: String(ANDROID_VERSION_CODE), ios: IOS_BUILD_NUMBER },
+  },
+});

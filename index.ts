@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+import { registerRootComponent } from 'expo';
+
+import { App } from '@/App';
+import { registerBackgroundHandler } from '@/startup/backgroundHandler';
+
+// Registered outside any component: the messaging service may start it with no page alive.
+registerBackgroundHandler();
+
+registerRootComponent(App);

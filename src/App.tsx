@@ -1,0 +1,64 @@
+import { useCallback, useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
+
+import { main } from '@/startup/main';
+import { fontAssets } from '@/ui/theme/fonts';
+import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
+
+import { MyApp } from './MyApp';
+
+// The platform's launch screen stays up until the preference store is ready.
+SplashScreen.preventAutoHideAsync().catch(() => undefined);
+
+type StartState =
+  | { kind: 'starting' }
+  | { kind: 'ready'; notifier: ThemeNotifier }
+  | { kind: 'failed'; text: string };
+
+export function App() {
+  const [state, setState] = useState<StartState>({ kind: 'starting' });
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    main().then(
+      (prefs) => setState({ kind: 'ready', notifier: ThemeNotifier.fromPreferences(prefs) }),
+      (error: unknown) => setState({ kind: 'failed', text: String(error) }),
+    );
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setState({ kind: 'starting' });
+    setAttempt((n) => n + 1);
+  }, []);
+
+  const fontsDone = fontsLoaded || fontError != null;
+  useEffect(() => {
+    if (state.kind !== 'starting' && fontsDone) SplashScreen.hideAsync().catch(() => undefined);
+  }, [state.kind, fontsDone]);
+
+  if (state.kind === 'failed') return <StartFailure text={state.text} onRetry={retry} />;
+  if (state.kind === 'starting' || !fontsDone) return null;
+  return <MyApp notifier={state.notifier} />;
+}
+
+function StartFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
+  return (
+    <View style={styles.page}>
+      <Text style={styles.text}>{text}</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Try Again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { textAlign: 'center' },
+  button: { marginTop: 12, padding: 8 },
+  buttonText: { color: '#2196F3', fontWeight: '500' },
+});

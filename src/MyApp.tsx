@@ -1,0 +1,43 @@
+import { useSyncExternalStore } from 'react';
+import { useColorScheme } from 'react-native';
+import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { ThemeProvider } from '@/ui/theme/ThemeContext';
+import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
+
+/** The root: follows the notifier, carries both themes, and starts at the launch gate. */
+export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
+  const mode = useSyncExternalStore(
+    (listener) => notifier.subscribe(listener),
+    () => notifier.getThemeMode(),
+  );
+  const system = useColorScheme();
+  const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+  const base = dark ? DarkTheme : DefaultTheme;
+  const navigationTheme = {
+    ...base,
+    colors: {
+      ...base.colors,
+      background: theme.colors.canvas,
+      card: theme.colors.appBar,
+      text: theme.colors.text,
+    },
+  };
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider value={{ theme, notifier }}>
+        {/* No linking: the web build has no URL routes, every load starts at the gate. */}
+        <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+          <RootNavigator />
+        </NavigationContainer>
+        <StatusBar style={dark ? 'light' : 'dark'} />
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,4 @@
+/** The house-ads strip above the live tabs. */
+export function AdsPage() {
+  return null;
+}

@@ -1,0 +1,6 @@
+/** Requests one app-open ad and never shows it. */
+export class AppOpenAdManager {
+  constructor(readonly unitId: string) {}
+
+  loadAd(): void {}
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export function LinkPage() {
+  return <Placeholder name="LinkPage" />;
+}

@@ -1,0 +1,25 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+import type { LiveStream } from '@/model/LiveStream';
+import type { NewsData } from '@/model/NewsData';
+
+/** Every page on the navigation stack and what its opener hands it. */
+export type RootStackParamList = {
+  /** The launch gate of the platform; shows its chosen page in its own place. */
+  Gate: undefined;
+  HomePage: undefined;
+  PasscodeHome: undefined;
+  AndroidPasscodeHome: undefined;
+  LiveStreamDetail: { record: LiveStream };
+  LinkPage: { id: string; homeName: string; awayName: string };
+  PlayerPage: { link: string; title: string };
+  WebPlayer: { link: string; title: string };
+  ChannelWebPlayer: { link: string; title: string };
+  ChatPage: { title: string; address: string };
+  /** `full` is the variant with banner, share and chat; `plain` the Android one. */
+  NewsDetail: { article: NewsData; variant: 'full' | 'plain' };
+};
+
+export type RouteName = keyof RootStackParamList;
+
+export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;

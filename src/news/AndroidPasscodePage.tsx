@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export function AndroidPasscodePage() {
+  return <Placeholder name="AndroidPasscodePage" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export function ChannelPage() {
+  return <Placeholder name="ChannelPage" />;
+}

@@ -1,0 +1,5 @@
+import { Placeholder } from '@/ui/Placeholder';
+
+export function DefaultPage() {
+  return <Placeholder name="DefaultPage" />;
+}

@@ -1,0 +1,38 @@
+import { getApp } from '@react-native-firebase/app';
+import {
+  getMessaging,
+  requestPermission,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+
+export interface PushMessage {
+  messageId?: string;
+}
+
+/** The default Firebase app, from the platform's own configuration files. */
+export async function initializeFirebase(): Promise<void> {
+  getApp();
+}
+
+export function onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
+  setBackgroundMessageHandler(getMessaging(), handler);
+}
+
+/** Asks to notify with the start-up options; the answer is not used. */
+export async function requestNotificationPermission(): Promise<void> {
+  await requestPermission(getMessaging(), {
+    alert: true,
+    announcement: true,
+    badge: true,
+    carPlay: true,
+    criticalAlert: true,
+    provisional: false,
+    sound: true,
+  });
+}
+
+/**
+ * Foreground presentation (alert, badge, sound) is the firebase.json key
+ * messaging_ios_foreground_presentation_options with this Firebase version: nothing to call.
+ */
+export async function setForegroundPresentationOptions(): Promise<void> {}

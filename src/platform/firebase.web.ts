@@ -1,0 +1,12 @@
+// Browsers have no Firebase Cloud Messaging here: every start-up step is a no-op.
+export interface PushMessage {
+  messageId?: string;
+}
+
+export async function initializeFirebase(): Promise<void> {}
+
+export function onBackgroundMessage(_handler: (message: PushMessage) => Promise<void>): void {}
+
+export async function requestNotificationPermission(): Promise<void> {}
+
+export async function setForegroundPresentationOptions(): Promise<void> {}

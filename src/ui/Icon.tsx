@@ -1,0 +1,45 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+/** Font Awesome 4 code points the app uses, by meaning. */
+export const Icons = {
+  home: 0xf015,
+  television: 0xf26c,
+  play: 0xf04b,
+  newspaper: 0xf1ea,
+  gear: 0xf013,
+  share: 0xf064,
+  circleArrowRight: 0xf0a9,
+  arrowLeft: 0xf060,
+  arrowRight: 0xf061,
+  refresh: 0xf021,
+  comments: 0xf086,
+  expand: 0xf065,
+  moon: 0xf186,
+  sun: 0xf185,
+  flag: 0xf024,
+  userPlus: 0xf234,
+  info: 0xf05a,
+  book: 0xf02d,
+  tv: 0xf26c,
+} as const;
+
+type GlyphName = keyof typeof FontAwesome.glyphMap;
+
+const nameByCodePoint = new Map<number, GlyphName>();
+for (const [name, codePoint] of Object.entries(FontAwesome.glyphMap)) {
+  if (!nameByCodePoint.has(codePoint as number))
+    nameByCodePoint.set(codePoint as number, name as GlyphName);
+}
+
+export interface IconProps {
+  codePoint: number;
+  size?: number;
+  color?: string;
+  testID?: string;
+}
+
+/** An icon of the Font Awesome 4 set, named by its code point. */
+export function Icon({ codePoint, size = 24, color, testID }: IconProps) {
+  const name = nameByCodePoint.get(codePoint) ?? 'question';
+  return <FontAwesome name={name} size={size} color={color} testID={testID} />;
+}

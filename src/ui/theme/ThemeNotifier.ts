@@ -1,0 +1,45 @@
+import type { Preferences } from '@/platform/preferences';
+
+import { modeForLabel, THEME_KEY, type ThemeMode } from './themeLabels';
+
+type ModeListener = (mode: ThemeMode) => void;
+
+/** The one holder of the current theme mode; the root follows it. */
+export class ThemeNotifier {
+  private listeners = new Set<ModeListener>();
+
+  constructor(private mode: ThemeMode) {}
+
+  /** Start mode from the stored label; stores "Auto" (not awaited) when nothing usable is stored. */
+  static fromPreferences(prefs: Preferences): ThemeNotifier {
+    const stored = prefs.getString(THEME_KEY);
+    if (!stored || stored === 'Auto') {
+      void prefs.setString(THEME_KEY, 'Auto').catch(() => undefined);
+      return new ThemeNotifier('system');
+    }
+    return new ThemeNotifier(stored === 'Dark' ? 'dark' : 'light');
+  }
+
+  getThemeMode(): ThemeMode {
+    return this.mode;
+  }
+
+  /** Sets the mode and tells every listener at once; writing the store is the caller's task. */
+  setThemeMode(mode: ThemeMode): void {
+    this.mode = mode;
+    this.listeners.forEach((listener) => listener(mode));
+  }
+
+  subscribe(listener: ModeListener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+}
+
+/** The settings tabs' `onThemeChanged`: switch at once, then store the label without waiting. */
+export function onThemeChanged(notifier: ThemeNotifier, prefs: Preferences, label: string): void {
+  notifier.setThemeMode(modeForLabel(label));
+  void prefs.setString(THEME_KEY, label).catch(() => undefined);
+}

@@ -1,0 +1,16 @@
+export type ThemeMode = 'system' | 'light' | 'dark';
+
+/** `Constants.themes`: the chooser's options, in this order. */
+export const Constants = {
+  themes: ['Auto', 'Light', 'Dark'] as const,
+};
+
+/** Preference key of the stored theme label, shared by start-up and both settings tabs. */
+export const THEME_KEY = 'theme_mode';
+
+/** "Auto" follows the system, "Dark" is dark, every other text is light. */
+export function modeForLabel(label: string): ThemeMode {
+  if (label === 'Auto') return 'system';
+  if (label === 'Dark') return 'dark';
+  return 'light';
+}
