@@ -1,0 +1,76 @@
+import { kickOffTime } from './kickOffTime';
+
+describe('kickOffTime', () => {
+  it.each([
+    // date, time, zone, list date, time, header date
+    ['2021-05-03', '13:30', 'Asia/Yangon', '03-05-2021', '08:00 PM', '03-May-2021'],
+    ['2021-05-03', '23:30', 'Asia/Yangon', '04-05-2021', '06:00 AM', '04-May-2021'],
+    ['2021-05-03', '00:15', 'America/New_York', '02-05-2021', '08:15 PM', '02-May-2021'],
+    ['2021-05-03', '13:30:45', 'UTC', '03-05-2021', '01:30 PM', '03-May-2021'],
+    ['2021-05-03', '00:00', 'UTC', '03-05-2021', '12:00 AM', '03-May-2021'],
+    ['2021-12-31', '20:00', 'Asia/Tokyo', '01-01-2022', '05:00 AM', '01-Jan-2022'],
+    ['2021-01-01', '02:00', 'Pacific/Honolulu', '31-12-2020', '04:00 PM', '31-Dec-2020'],
+  ])('%s %s in %s', (date, time, zone, listDate, shownTime, longDate) => {
+    expect(kickOffTime(date, time, { zone })).toEqual({
+      date: listDate,
+      time: shownTime,
+      longDate,
+      converted: true,
+    });
+  });
+
+  it('reads the seconds of a time that carries them', () => {
+    const withSeconds = kickOffTime('2021-05-03', '13:30:45', { zone: 'UTC' });
+    const without = kickOffTime('2021-05-03', '13:30', { zone: 'UTC' });
+    expect(withSeconds).toEqual(without);
+    expect(kickOffTime('2021-05-03', '13:30:59', { zone: 'Asia/Yangon' }).time).toBe('08:00 PM');
+  });
+
+  it.each([
+    ['not a date', '2021-13-03', '13:30'],
+    ['an impossible day', '2021-02-30', '13:30'],
+    ['an ISO date the pattern cannot read', '20210503', '13:30'],
+    ['an hour out of range', '2021-05-03', '25:30'],
+    ['a time that is no time', '2021-05-03', 'soon'],
+    ['an empty time', '2021-05-03', ''],
+  ])('keeps the raw texts for %s', (_case, date, time) => {
+    expect(kickOffTime(date, time, { zone: 'Asia/Yangon' })).toEqual({
+      date,
+      time,
+      longDate: date,
+      converted: false,
+    });
+  });
+
+  it.each([
+    [undefined, '13:30', '', '13:30'],
+    ['2021-05-03', undefined, '2021-05-03', ''],
+    [undefined, undefined, '', ''],
+  ])('shows absent fields as empty raw texts (%s, %s)', (date, time, shownDate, shownTime) => {
+    expect(kickOffTime(date, time, { zone: 'UTC' })).toEqual({
+      date: shownDate,
+      time: shownTime,
+      longDate: shownDate,
+      converted: false,
+    });
+  });
+
+  it('converts an unpadded date only where the date check is skipped', () => {
+    expect(kickOffTime('2021-5-3', '13:30', { zone: 'UTC' }).converted).toBe(false);
+    expect(kickOffTime('2021-5-3', '13:30', { zone: 'UTC', checkDate: false })).toMatchObject({
+      longDate: '03-May-2021',
+      time: '01:30 PM',
+    });
+  });
+
+  it('keeps the raw texts for an unknown zone', () => {
+    expect(kickOffTime('2021-05-03', '13:30', { zone: 'Nowhere/Else' }).converted).toBe(false);
+  });
+
+  it('uses the device zone by default', () => {
+    const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
+    expect(kickOffTime('2021-05-03', '13:30')).toEqual(
+      kickOffTime('2021-05-03', '13:30', { zone }),
+    );
+  });
+});

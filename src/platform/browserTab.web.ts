@@ -1,0 +1,17 @@
+import { isWebAddress } from './browserTabAddress';
+
+/**
+ * The browser's stand-in for the in-app tab: a new tab without a handle back to the app
+ * (noopener), so the opened page cannot steer this one. Refusals only go to the debug log.
+ */
+export async function openBrowserTab(address: string | undefined): Promise<void> {
+  if (!isWebAddress(address)) {
+    console.log(`Could not launch ${address ?? ''}`);
+    return;
+  }
+  try {
+    window.open(address, '_blank', 'noopener,noreferrer');
+  } catch (error) {
+    console.log(String(error));
+  }
+}
