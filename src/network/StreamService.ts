@@ -1,0 +1,52 @@
+import type { Envelope } from '@/model/envelope';
+import { parseObject } from '@/model/json';
+
+import { BaseNetwork } from './BaseNetwork';
+import { DefaultResponse, MsgState } from './DefaultResponse';
+import type { Stream } from './Subject';
+import { Subject } from './Subject';
+
+/** Shown when a 200 body is not the document its page expects (not JSON, wrong types). */
+export const UNREADABLE_TEXT = 'Data could not be read';
+
+/**
+ * What both endpoint services share: one broadcast subject per object, and loads that publish
+ * the same `DefaultResponse` twice, first as loading and then with the outcome.
+ */
+export abstract class StreamService<T> extends BaseNetwork {
+  readonly subject = new Subject<DefaultResponse<T[]>>();
+
+  /** The stream pages follow while they are shown; no replay of earlier values. */
+  readonly NewsStream: Stream<DefaultResponse<T[]>> = this.subject;
+
+  /** Ends the stream; outcomes that arrive afterwards are dropped. */
+  dispose(): void {
+    this.subject.close();
+  }
+
+  protected load(
+    request: () => Promise<DefaultResponse<string>>,
+    decode: (json: unknown) => Envelope<unknown>,
+  ): void {
+    const response = new DefaultResponse<T[]>();
+    response.message = MsgState.loading;
+    this.subject.next(response);
+    void request().then((result) => {
+      if (this.subject.isClosed) return;
+      if (result.message === MsgState.data) {
+        try {
+          // The page's generic names the record type; the decoder of its endpoint makes it.
+          response.data = decode(parseObject(String(result.data ?? ''))).data as T[] | undefined;
+          response.message = MsgState.data;
+        } catch {
+          response.data = UNREADABLE_TEXT;
+          response.message = MsgState.error;
+        }
+      } else {
+        response.data = result.data;
+        response.message = MsgState.error;
+      }
+      this.subject.next(response);
+    });
+  }
+}
