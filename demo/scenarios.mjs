@@ -1,0 +1,91 @@
+// Backend states the app must cope with. A scenario is a name, optionally scoped to some documents
+// ("error500:news,tranding"): scoped, only those documents change and the rest stay default.
+
+export const DOCUMENTS = [
+  'appsetting',
+  'livestreampost',
+  'match',
+  'highlightpost',
+  'table',
+  'news',
+  'tranding',
+  'androidnews',
+  'androidtranding',
+  'house-ads',
+];
+
+const RECORD_SCENARIOS = {
+  default: {},
+  maintenance: { server_maintainance: 1 },
+  update: { force_update: 'yes', version_code: '7', android: 'android', ios: 'brelvosport' },
+  newsface: { android: 'brelvosport', version_code: '6', ios: 'brelvosport', version_name: '6' },
+};
+
+// States of the list documents; appsetting (no envelope) keeps its default record in these.
+const LIST_SCENARIOS = ['empty', 'nodata'];
+
+// Failing answers, for every document unless scoped.
+const FAILURES = ['error500', 'error404', 'wrongtype', 'malformed'];
+
+export const SCENARIOS = [...Object.keys(RECORD_SCENARIOS), ...LIST_SCENARIOS, ...FAILURES];
+
+/** Parses "name" or "name:doc,doc"; returns undefined for anything unknown. */
+export function parseScenario(text) {
+  const [name, scope, ...rest] = String(text ?? '')
+    .trim()
+    .split(':');
+  if (rest.length > 0 || !SCENARIOS.includes(name)) return undefined;
+  if (scope === undefined) return { name, documents: undefined };
+  const documents = scope.split(',').filter(Boolean);
+  if (documents.length === 0 || !documents.every((d) => DOCUMENTS.includes(d))) return undefined;
+  return { name, documents };
+}
+
+export function formatScenario({ name, documents }) {
+  return documents ? `${name}:${documents.join(',')}` : name;
+}
+
+function applies(scenario, document) {
+  return !scenario.documents || scenario.documents.includes(document);
+}
+
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+function json(value, status = 200) {
+  return { status, type: JSON_TYPE, body: JSON.stringify(value) };
+}
+
+/**
+ * The answer for one document under a scenario. `record` is the default appsetting record, or
+ * `envelope` the default envelope of a list document.
+ */
+export function answer(scenario, document, { record, envelope }) {
+  const active = applies(scenario, document) ? scenario.name : 'default';
+  switch (active) {
+    case 'error500':
+      return { status: 500, type: 'text/plain; charset=utf-8', body: 'Internal Server Error' };
+    case 'error404':
+      return { status: 404, type: 'text/plain; charset=utf-8', body: 'Not Found' };
+    case 'malformed':
+      return {
+        status: 200,
+        type: JSON_TYPE,
+        body: '{"status": true, "message": "success", "data": [',
+      };
+    case 'wrongtype':
+      if (record) return json({ ...record, version_code: Number(record.version_code) });
+      return json({
+        ...envelope,
+        data: envelope.data.map((item, i) => (i === 0 ? { ...item, id: String(item.id) } : item)),
+      });
+    default:
+      break;
+  }
+  if (record) return json({ ...record, ...(RECORD_SCENARIOS[active] ?? {}) });
+  if (active === 'empty') return json({ ...envelope, data: [] });
+  if (active === 'nodata') {
+    const { data: _dropped, ...rest } = envelope;
+    return json(rest);
+  }
+  return json(envelope);
+}

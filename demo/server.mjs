@@ -1,0 +1,418 @@
+#!/usr/bin/env node
+// The demo backend: every document the app reads, its pictures, pages and a sample stream, and
+// optionally the web export, all on one loopback address. Plain node:http on purpose.
+import { Buffer } from 'node:buffer';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, resolve, sep } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import {
+  AD_ICONS,
+  CLUBS,
+  LEAGUES,
+  LIST_DOCUMENTS,
+  PICTURE_TINTS,
+  appSetting,
+  envelope,
+  highlights,
+  streamLinks,
+  tableName,
+} from './content.mjs';
+import { badgePng, pitchPng } from './png.mjs';
+import { SCENARIOS, answer, formatScenario, parseScenario } from './scenarios.mjs';
+
+const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
+export const DEFAULT_PORT = 8787;
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+const CORS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
+};
+
+// Documents: path under the site -> document name.
+const FIXED_DOCUMENTS = {
+  'api/v1/appsetting': 'appsetting',
+  'api/v1/livestreampost': 'livestreampost',
+  'api/v1/highlightpost': 'highlightpost',
+  'api/v1/table': 'table',
+  'api/v1/news': 'news',
+  'api/v1/tranding': 'tranding',
+  'androidnews.json': 'androidnews',
+  'androidtranding.json': 'androidtranding',
+  'house-ads.json': 'house-ads',
+};
+
+function escapeHtml(text) {
+  return String(text).replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c],
+  );
+}
+
+function htmlPage(title, body) {
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+<style>
+body{margin:0;font-family:sans-serif;background:#fafafa;color:#111}
+h1{font-size:18px;background:#1b5e20;color:#fff;margin:0;padding:12px 16px}
+table{border-collapse:collapse;width:100%}td,th{padding:8px;border-bottom:1px solid #ddd;text-align:left}
+video{width:100%;background:#000}p{padding:0 16px}
+</style></head><body>${body}</body></html>`;
+}
+
+const TABLE_TEAMS = [
+  'Arsenal',
+  'Liverpool',
+  'Manchester City',
+  'Chelsea',
+  'Newcastle',
+  'Tottenham',
+];
+
+function leaguePage(slug) {
+  const name = tableName(slug);
+  if (!name) return undefined;
+  const rows = TABLE_TEAMS.map(
+    (team, i) =>
+      `<tr><td>${i + 1}</td><td>${escapeHtml(team)}</td><td>${17 - i}</td><td>${40 - i * 3}</td></tr>`,
+  ).join('');
+  return htmlPage(
+    name,
+    `<h1>${escapeHtml(name)}</h1><table><tr><th>#</th><th>Team</th><th>P</th><th>Pts</th></tr>${rows}</table>`,
+  );
+}
+
+function highlightPage(site, now, slug) {
+  const record = highlights(site, now).find((h) => `${h.slug}.html` === slug);
+  if (!record) return undefined;
+  return htmlPage(
+    record.title,
+    `<h1>${escapeHtml(record.title)}</h1><video src="${site}media/sample.mp4" controls muted playsinline></video><p>${escapeHtml(record.description)}</p>`,
+  );
+}
+
+const pictureCache = new Map();
+
+function picture(kind, name) {
+  const key = `${kind}/${name}`;
+  if (pictureCache.has(key)) return pictureCache.get(key);
+  let png;
+  if (kind === 'logos' && CLUBS[name]) png = badgePng(CLUBS[name]);
+  else if (kind === 'leagues' && LEAGUES[name]) png = badgePng(LEAGUES[name]);
+  else if (kind === 'ads' && AD_ICONS[Number(name) - 1]) png = badgePng(AD_ICONS[Number(name) - 1]);
+  else if (kind === 'news' && PICTURE_TINTS[Number(name) - 1])
+    png = pitchPng(PICTURE_TINTS[Number(name) - 1]);
+  if (png) pictureCache.set(key, png);
+  return png;
+}
+
+/** The file under `root` that `relative` names, or undefined when it would leave `root`. */
+function fileUnder(root, relative) {
+  const base = resolve(root);
+  const target = resolve(base, `.${sep}${relative}`);
+  if (target !== base && !target.startsWith(base + sep)) return undefined;
+  try {
+    return statSync(target).isFile() ? target : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function sendFile(req, res, file, extraHeaders = {}) {
+  const size = statSync(file).size;
+  const headers = {
+    ...CORS,
+    'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Accept-Ranges': 'bytes',
+    ...extraHeaders,
+  };
+  // One byte range is enough for <video> and hls.js.
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (range && (range[1] || range[2])) {
+    let start = range[1] ? Number(range[1]) : size - Number(range[2]);
+    let end = range[1] && range[2] ? Number(range[2]) : size - 1;
+    start = Math.max(0, start);
+    end = Math.min(size - 1, end);
+    if (start > end) {
+      res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+      res.end();
+      return;
+    }
+    res.writeHead(206, {
+      ...headers,
+      'Content-Range': `bytes ${start}-${end}/${size}`,
+      'Content-Length': end - start + 1,
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file, { start, end }).pipe(res);
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': size });
+  if (req.method === 'HEAD') res.end();
+  else createReadStream(file).pipe(res);
+}
+
+function send(req, res, status, type, body, extraHeaders = {}) {
+  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8');
+  res.writeHead(status, {
+    ...CORS,
+    'Content-Type': type,
+    'Content-Length': bytes.length,
+    'Cache-Control': 'no-store',
+    ...extraHeaders,
+  });
+  res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+function readBody(req, limit = 1024) {
+  return new Promise((done, fail) => {
+    let text = '';
+    req.setEncoding('utf8');
+    req.on('data', (part) => {
+      text += part;
+      if (text.length > limit) {
+        fail(new Error('body too large'));
+        req.destroy();
+      }
+    });
+    req.on('end', () => done(text));
+    req.on('error', fail);
+  });
+}
+
+/**
+ * Creates the demo server (not yet listening).
+ * Options: `scenario` (default scenario text), `web` (a web export directory served at "/").
+ */
+export function createDemoServer({ scenario = 'default', web } = {}) {
+  let current = parseScenario(scenario);
+  if (!current) throw new Error(`Unknown scenario "${scenario}". Known: ${SCENARIOS.join(', ')}`);
+  const webDir = web ? resolve(web) : undefined;
+
+  function siteFor(req) {
+    // Addresses in the documents point back at the host the app used to reach us.
+    const host = req.headers.host;
+    const safe = host && /^[A-Za-z0-9.\-[\]:]+$/.test(host) ? host : req.socket.localAddress;
+    return `http://${safe}/`;
+  }
+
+  function documentAnswer(req, active, path) {
+    const site = siteFor(req);
+    const now = new Date();
+    if (path === 'api/v1/appsetting')
+      return answer(active, 'appsetting', { record: appSetting(now) });
+    const link = /^api\/v1\/match\/link\/([^/]+)$/.exec(path);
+    if (link) {
+      const id = /^\d+$/.test(link[1]) ? Number(link[1]) : NaN;
+      return answer(active, 'match', { envelope: envelope(streamLinks(site, now, id)) });
+    }
+    const name = FIXED_DOCUMENTS[path];
+    if (!name) return undefined;
+    return answer(active, name, { envelope: envelope(LIST_DOCUMENTS[name](site, now)) });
+  }
+
+  async function handle(req, res) {
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' });
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    let path;
+    try {
+      path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
+    } catch {
+      send(req, res, 400, 'text/plain; charset=utf-8', 'Bad Request');
+      return;
+    }
+
+    if (path === '__scenario') {
+      if (req.method === 'POST') {
+        const next = parseScenario(await readBody(req));
+        if (!next) {
+          send(
+            req,
+            res,
+            400,
+            'text/plain; charset=utf-8',
+            `Known scenarios: ${SCENARIOS.join(', ')}`,
+          );
+          return;
+        }
+        current = next;
+      }
+      send(req, res, 200, 'text/plain; charset=utf-8', formatScenario(current));
+      return;
+    }
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(req, res, 405, 'text/plain; charset=utf-8', 'Method Not Allowed', {
+        Allow: 'GET, HEAD',
+      });
+      return;
+    }
+
+    let active = current;
+    const prefixed = /^s\/([^/]+)\/(.*)$/s.exec(path);
+    if (prefixed) {
+      active = parseScenario(prefixed[1]);
+      if (!active) {
+        send(req, res, 404, 'text/plain; charset=utf-8', `Unknown scenario "${prefixed[1]}"`);
+        return;
+      }
+      path = prefixed[2];
+    }
+
+    const doc = documentAnswer(req, active, path);
+    if (doc) {
+      send(req, res, doc.status, doc.type, doc.body);
+      return;
+    }
+
+    const image = /^images\/(logos|leagues|ads|news)\/([a-z0-9-]+)\.png$/.exec(path);
+    if (image) {
+      const png = picture(image[1], image[2]);
+      if (png) {
+        send(req, res, 200, 'image/png', png, { 'Cache-Control': 'public, max-age=3600' });
+        return;
+      }
+    }
+    const league = /^tables\/([a-z0-9-]+)\.html$/.exec(path);
+    const page = league
+      ? leaguePage(league[1])
+      : path.startsWith('highlights/')
+        ? highlightPage(siteFor(req), new Date(), path.slice('highlights/'.length))
+        : undefined;
+    if (page) {
+      send(req, res, 200, TYPES['.html'], page);
+      return;
+    }
+
+    const own = fileUnder(PUBLIC_DIR, path);
+    if (own) {
+      sendFile(req, res, own);
+      return;
+    }
+    if (webDir) {
+      const built = fileUnder(webDir, path || 'index.html');
+      if (built) {
+        sendFile(req, res, built, { 'Cache-Control': 'no-cache' });
+        return;
+      }
+      // Single-page app: any other page address gets the app; missing assets stay 404.
+      const index = join(webDir, 'index.html');
+      if (!path.startsWith('api/') && !extname(path) && existsSync(index)) {
+        sendFile(req, res, index, { 'Cache-Control': 'no-cache' });
+        return;
+      }
+    }
+    send(req, res, 404, 'text/plain; charset=utf-8', 'Not Found');
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error) => {
+      if (!res.headersSent) send(req, res, 500, 'text/plain; charset=utf-8', String(error));
+      else res.destroy();
+    });
+  });
+  return {
+    server,
+    get scenario() {
+      return formatScenario(current);
+    },
+    listen(port = DEFAULT_PORT, host = '127.0.0.1') {
+      return new Promise((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, host, () => {
+          server.off('error', fail);
+          done(`http://${host}:${server.address().port}/`);
+        });
+      });
+    },
+    close() {
+      return new Promise((done) => {
+        server.closeAllConnections?.();
+        server.close(() => done());
+      });
+    },
+  };
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: {
+      port: { type: 'string' },
+      web: { type: 'string' },
+      scenario: { type: 'string' },
+      help: { type: 'boolean', short: 'h' },
+    },
+  });
+  if (values.help) {
+    console.log(`Usage: node demo/server.mjs [--port N] [--web DIR] [--scenario NAME]
+
+Serves the demo backend on 127.0.0.1 (default port ${DEFAULT_PORT}, or PORT).
+--web DIR      also serve a web export at "/" (any other page address gets index.html)
+--scenario     the starting scenario (or DEMO_SCENARIO); switch later with
+               POST /__scenario, or per request with the path prefix /s/NAME/
+Scenarios: ${SCENARIOS.join(', ')}; "NAME:doc,doc" limits one to some documents.`);
+    return;
+  }
+  const port = Number(values.port ?? process.env.PORT ?? DEFAULT_PORT);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Not a port: ${values.port ?? process.env.PORT}`);
+    process.exit(2);
+  }
+  if (values.web && !existsSync(join(values.web, 'index.html'))) {
+    console.error(`No web export in ${values.web} (run npm run build:web first)`);
+    process.exit(2);
+  }
+  let demo;
+  try {
+    demo = createDemoServer({
+      scenario: values.scenario ?? process.env.DEMO_SCENARIO ?? 'default',
+      web: values.web,
+    });
+  } catch (error) {
+    console.error(error.message);
+    process.exit(2);
+  }
+  const address = await demo.listen(port);
+  console.log(`Demo backend on ${address} (scenario ${demo.scenario})`);
+  const stop = () => demo.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  main().catch((error) => {
+    console.error(error.message ?? error);
+    process.exit(1);
+  });
+}

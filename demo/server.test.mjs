@@ -1,0 +1,188 @@
+// The demo backend, checked over real HTTP and through the app's own record decoders.
+import assert from 'node:assert/strict';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { tsImport } from 'tsx/esm/api';
+
+import { createDemoServer } from './server.mjs';
+
+const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
+const { Data } = await tsImport('../src/model/AppSettings.ts', import.meta.url);
+
+const webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+mkdirSync(join(webDir, '_expo'));
+writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
+writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+
+const demo = createDemoServer({ web: webDir });
+let base;
+before(async () => {
+  base = await demo.listen(0);
+});
+after(async () => {
+  await demo.close();
+  rmSync(webDir, { recursive: true, force: true });
+});
+
+const get = (path, init) => fetch(new URL(path, base), init);
+const json = async (path) => (await get(path)).json();
+
+const DOCUMENTS = [
+  ['api/v1/livestreampost', 'LiveStreamResponse'],
+  ['api/v1/match/link/1', 'StreamLinkResponse'],
+  ['api/v1/highlightpost', 'HighlightResponse'],
+  ['api/v1/table', 'TableResponse'],
+  ['api/v1/news', 'NewsResponse'],
+  ['api/v1/tranding', 'Tranding'],
+  ['androidnews.json', 'NewsResponse'],
+  ['androidtranding.json', 'Tranding'],
+  ['house-ads.json', 'AdsResponse'],
+];
+
+describe('documents', () => {
+  for (const [path, codec] of DOCUMENTS) {
+    it(`${path} decodes strictly as ${codec}, in UTF-8, with CORS`, async () => {
+      const res = await get(path);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-type'), 'application/json; charset=utf-8');
+      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      const envelope = models[codec].fromJson(await res.json());
+      assert.equal(envelope.status, true);
+      assert.ok(envelope.data.length > 0);
+    });
+  }
+
+  it('appsetting is the record that lets every build through', async () => {
+    const record = Data.fromJson(await json('api/v1/appsetting'));
+    assert.deepEqual(
+      [record.versionCode, record.versionName, record.android, record.ios, record.forceUpdate],
+      ['6', '1.0.5', 'android', 'ios', 'no'],
+    );
+    assert.equal(record.serverMaintainance, 0);
+  });
+
+  it("lists today's matches (UTC) with Burmese names, each with every kind of link", async () => {
+    const today = new Date().toISOString().slice(0, 10);
+    const { data } = models.LiveStreamResponse.fromJson(await json('api/v1/livestreampost'));
+    assert.ok(data.every((m) => m.date === today));
+    assert.ok(data.some((m) => /[\u1000-\u109f]/.test(m.homeName)));
+    for (const match of data) {
+      const links = models.StreamLinkResponse.fromJson(await json(`api/v1/match/link/${match.id}`));
+      const players = links.data.map((l) => `${l.player}:${l.link === 'null' ? 'null' : 'addr'}`);
+      assert.deepEqual(players, [
+        'player:addr',
+        'player:addr',
+        'web:addr',
+        'Player:addr',
+        'player:null',
+      ]);
+    }
+  });
+
+  it('an unknown match has no links', async () => {
+    assert.deepEqual((await json('api/v1/match/link/999')).data, []);
+  });
+
+  it('addresses in the documents point back at this server, and are served', async () => {
+    const { data } = await json('api/v1/match/link/1');
+    for (const link of data.filter((l) => l.link !== 'null')) {
+      assert.ok(link.link.startsWith(base), link.link);
+      assert.equal((await get(link.link)).status, 200, link.link);
+    }
+    const news = await json('api/v1/news');
+    const picture = await get(news.data[0].image);
+    assert.equal(picture.headers.get('content-type'), 'image/png');
+    const live = await json('api/v1/livestreampost');
+    assert.equal((await get(live.data[0].iconhome)).status, 200);
+  });
+});
+
+describe('scenarios', () => {
+  const record = async (path) => Data.fromJson(await json(path));
+
+  it('switch the appsetting record by path prefix', async () => {
+    assert.equal((await record('s/maintenance/api/v1/appsetting')).serverMaintainance, 1);
+    const update = await record('s/update/api/v1/appsetting');
+    assert.deepEqual(
+      [update.forceUpdate, update.versionCode, update.android, update.ios],
+      ['yes', '7', 'android', 'brelvosport'],
+    );
+    const news = await record('s/newsface/api/v1/appsetting');
+    assert.deepEqual(
+      [news.android, news.versionCode, news.ios, news.versionName],
+      ['brelvosport', '6', 'brelvosport', '6'],
+    );
+  });
+
+  it('empty and nodata change the lists only', async () => {
+    assert.deepEqual(models.NewsResponse.fromJson(await json('s/empty/api/v1/news')).data, []);
+    assert.equal(models.NewsResponse.fromJson(await json('s/nodata/api/v1/news')).data, undefined);
+    assert.equal((await record('s/empty/api/v1/appsetting')).ios, 'ios');
+  });
+
+  it('wrongtype fails the strict decoders', async () => {
+    const settings = await json('s/wrongtype/api/v1/appsetting');
+    assert.throws(() => Data.fromJson(settings));
+    const live = await json('s/wrongtype/api/v1/livestreampost');
+    assert.throws(() => models.LiveStreamResponse.fromJson(live));
+  });
+
+  it('error statuses and a body that is not JSON', async () => {
+    assert.equal((await get('s/error500/api/v1/table')).status, 500);
+    assert.equal((await get('s/error404/api/v1/appsetting')).status, 404);
+    const malformed = await get('s/malformed/house-ads.json');
+    assert.equal(malformed.status, 200);
+    await assert.rejects(malformed.json());
+  });
+
+  it('a scoped scenario leaves the other documents alone', async () => {
+    assert.equal((await get('s/error500:news,tranding/api/v1/news')).status, 500);
+    assert.equal((await get('s/error500:news,tranding/api/v1/table')).status, 200);
+  });
+
+  it('POST /__scenario switches the default at run time', async () => {
+    const set = (name) => get('__scenario', { method: 'POST', body: name });
+    assert.equal(await (await set('maintenance')).text(), 'maintenance');
+    assert.equal((await record('api/v1/appsetting')).serverMaintainance, 1);
+    assert.equal((await set('no-such-state')).status, 400);
+    await set('default');
+    assert.equal((await record('api/v1/appsetting')).serverMaintainance, 0);
+  });
+
+  it('an unknown scenario prefix is refused', async () => {
+    assert.equal((await get('s/bogus/api/v1/news')).status, 404);
+  });
+});
+
+describe('files', () => {
+  it('serves the chat rooms by their addresses with a blank', async () => {
+    assert.equal((await get('chat/live%20room.html')).status, 200);
+    assert.equal((await get('chat/news%20room.html')).status, 200);
+  });
+
+  it('serves byte ranges of the sample video', async () => {
+    const res = await get('media/sample.mp4', { headers: { Range: 'bytes=0-99' } });
+    assert.equal(res.status, 206);
+    assert.equal((await res.arrayBuffer()).byteLength, 100);
+  });
+
+  it('serves the web export with a fallback to the app for page addresses', async () => {
+    assert.equal((await get('_expo/app.js')).status, 200);
+    assert.match(await (await get('some/page')).text(), /id="root"/);
+    assert.equal((await get('_expo/missing.js')).status, 404);
+  });
+
+  it('never serves a file outside its folders', async () => {
+    const res = await get('%2e%2e/%2e%2e/package.json');
+    assert.doesNotMatch(await res.text(), /"dependencies"/);
+  });
+
+  it('answers preflight requests', async () => {
+    const res = await get('api/v1/news', { method: 'OPTIONS' });
+    assert.equal(res.status, 204);
+    assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  });
+});
