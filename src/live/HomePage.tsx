@@ -1,5 +1,58 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useEffect } from 'react';
 
+import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { flavour, runtime } from '@/config/flavour';
+import { settings } from '@/config/settings';
+import { HighLightLinkPage } from '@/live/HighLightLinkPage';
+import { LiveStreamPage } from '@/live/LiveStreamPage';
+import { TablePage } from '@/live/TablePage';
+import { NewsPage } from '@/news/NewsPage';
+import { SettingPage } from '@/settings/SettingPage';
+import { Icons } from '@/ui/Icon';
+import { Shell, type ShellTab } from '@/ui/shell/Shell';
+import { homeShareText } from '@/ui/shell/shareTexts';
+import { palette } from '@/ui/theme/AppTheme';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+// "Highlight" shows the league tables and "Channel" the highlights: the pairing is intended.
+const tabs: readonly ShellTab[] = [
+  { label: 'Live', icon: Icons.home, render: () => <LiveStreamPage /> },
+  { label: 'Highlight', icon: Icons.television, render: () => <TablePage /> },
+  { label: 'Channel', icon: Icons.play, render: () => <HighLightLinkPage /> },
+  { label: 'News', icon: Icons.newspaper, render: () => <NewsPage /> },
+  { label: 'Setting', icon: Icons.gear, render: () => <SettingPage /> },
+];
+
+/** The app-open ad unit: Android's on Android, the iOS one on every other platform. */
+export function appOpenUnit(os: typeof runtime): string {
+  return os === 'android' ? settings.adUnits.androidAppOpen : settings.adUnits.iosAppOpen;
+}
+
+/** The live face: the full app behind the access code. */
 export function HomePage() {
-  return <Placeholder name="HomePage" />;
+  const theme = useAppTheme();
+
+  useEffect(() => {
+    new AppOpenAdManager(appOpenUnit(runtime)).loadAd();
+  }, []);
+
+  return (
+    <Shell
+      title="Brelvo Sport"
+      titleBar={{
+        backgroundColor: theme.dark ? palette.black : palette.green,
+        textColor: palette.white,
+      }}
+      tabs={tabs}
+      bar={{ selectedColor: palette.greenAccent, unselectedColor: palette.green }}
+      exitDialog="HomePage"
+      share={{
+        text: homeShareText(flavour, settings),
+        size: 'small',
+        color: palette.greenAccent,
+        iconColor: palette.black,
+      }}
+      consent
+    />
+  );
 }

@@ -1,5 +1,18 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { AndroidNewsPage } from '@/news/AndroidNewsPage';
+import { AndroidPasscodePage } from '@/news/AndroidPasscodePage';
+import { SettingPage } from '@/settings/SettingPage';
+import { Icons } from '@/ui/Icon';
+import type { ShellTab } from '@/ui/shell/Shell';
 
+import { PasscodeShell } from '@/ui/shell/PasscodeShell';
+
+const tabs: readonly ShellTab[] = [
+  { label: 'Home', icon: Icons.home, render: () => <AndroidPasscodePage /> },
+  { label: 'Latest', icon: Icons.newspaper, render: () => <AndroidNewsPage /> },
+  { label: 'Setting', icon: Icons.gear, render: () => <SettingPage /> },
+];
+
+/** The Android passcode face: a news reader whose first tab takes the access code. */
 export function AndroidPasscodeHome() {
-  return <Placeholder name="AndroidPasscodeHome" />;
+  return <PasscodeShell tabs={tabs} exitDialog="AndroidPasscodeHome" />;
 }

@@ -1,5 +1,60 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { settings } from '@/config/settings';
+import { AndroidNewsPage } from '@/news/AndroidNewsPage';
+import { AndroidTrandingPage } from '@/news/AndroidTrandingPage';
+import { SettingPage } from '@/settings/SettingPage';
+import { Icon, Icons } from '@/ui/Icon';
+import { Shell, type ShellTab } from '@/ui/shell/Shell';
+import { channelShareText } from '@/ui/shell/shareTexts';
+import { palette } from '@/ui/theme/AppTheme';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+const tabs: readonly ShellTab[] = [
+  { label: 'Home', icon: Icons.stopCircle, render: () => <AndroidNewsPage /> },
+  { label: 'Latest', icon: Icons.newspaper, render: () => <AndroidTrandingPage /> },
+  { label: 'Setting', icon: Icons.gear, render: () => <SettingPage /> },
+];
+
+/** The Android news face. No app-open ad and no consent routine here. */
 export function ChannelPage() {
-  return <Placeholder name="ChannelPage" />;
+  const theme = useAppTheme();
+  return (
+    <Shell
+      title="Brelvo Sports"
+      titleBar={{ backgroundColor: theme.colors.appBar, textColor: theme.colors.appBarText }}
+      titleAction={<MoonAction color={theme.colors.appBarText} />}
+      tabs={tabs}
+      // The reverse of the live face's colours.
+      bar={{ selectedColor: palette.green, unselectedColor: palette.greenAccent }}
+      exitDialog="ChannelPage"
+      share={{
+        text: channelShareText(settings),
+        size: 'regular',
+        color: theme.colors.accent,
+        iconColor: theme.colors.accentIcon,
+      }}
+      consent={false}
+    />
+  );
 }
+
+/** Kept as the face has always shown it: the theme is changed on the "Setting" tab. */
+function MoonAction({ color }: { color: string }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Dark mode"
+      testID="moon-action"
+      android_ripple={{ borderless: true, radius: 24 }}
+      onPress={() => undefined}
+      style={styles.action}
+    >
+      <Icon codePoint={Icons.moon} size={30} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  action: { padding: 8 },
+});

@@ -1,5 +1,18 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { NewsPage } from '@/news/NewsPage';
+import { PasscodePage } from '@/news/PasscodePage';
+import { SettingPage } from '@/settings/SettingPage';
+import { Icons } from '@/ui/Icon';
+import type { ShellTab } from '@/ui/shell/Shell';
 
+import { PasscodeShell } from '@/ui/shell/PasscodeShell';
+
+const tabs: readonly ShellTab[] = [
+  { label: 'Home', icon: Icons.home, render: () => <PasscodePage /> },
+  { label: 'Latest', icon: Icons.newspaper, render: () => <NewsPage /> },
+  { label: 'Setting', icon: Icons.gear, render: () => <SettingPage /> },
+];
+
+/** The iOS passcode face: a news reader whose first tab takes the access code. */
 export function PasscodeHome() {
-  return <Placeholder name="PasscodeHome" />;
+  return <PasscodeShell tabs={tabs} exitDialog="PasscodeHome" />;
 }

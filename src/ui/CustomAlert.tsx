@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BlurView } from 'expo-blur';
+
+import { useAppTheme } from './theme/ThemeContext';
 
 export interface CustomAlertProps {
   visible: boolean;
@@ -8,11 +11,52 @@ export interface CustomAlertProps {
   children: ReactNode;
 }
 
-/** The styled dialog frame (stand-in until the real card lands). */
+/** The card is as wide in landscape as in portrait: a share of the shorter screen side. */
+export function cardWidth(width: number, height: number): number {
+  return Math.min(width, height) * 0.9;
+}
+
+/**
+ * The app's dialog frame: a rounded card over a lightly blurred background. Texts inside opt
+ * out of the system font scale themselves (see `AlertContent`).
+ */
 export function CustomAlert({ visible, onDismiss, children }: CustomAlertProps) {
+  const { width, height } = useWindowDimensions();
+  const theme = useAppTheme();
   return (
-    <Modal transparent visible={visible} onRequestClose={onDismiss}>
-      <View>{children}</View>
+    <Modal
+      transparent
+      visible={visible}
+      onRequestClose={onDismiss}
+      animationType="fade"
+      statusBarTranslucent
+    >
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityLabel="Close dialog"
+        testID="custom-alert-backdrop"
+      >
+        <BlurView intensity={8} tint="default" style={StyleSheet.absoluteFill} />
+      </Pressable>
+      <View style={styles.centre} pointerEvents="box-none">
+        <View
+          testID="custom-alert-card"
+          // Taps on the card itself stop here: they neither close it nor reach the page.
+          onStartShouldSetResponder={() => true}
+          style={[
+            styles.card,
+            { width: cardWidth(width, height), backgroundColor: theme.colors.card },
+          ]}
+        >
+          {children}
+        </View>
+      </View>
     </Modal>
   );
 }
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { borderRadius: 10, overflow: 'hidden' },
+});

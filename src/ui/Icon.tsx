@@ -21,6 +21,7 @@ export const Icons = {
   info: 0xf05a,
   book: 0xf02d,
   tv: 0xf26c,
+  stopCircle: 0xf28d,
 } as const;
 
 type GlyphName = keyof typeof FontAwesome.glyphMap;

@@ -1,0 +1,9 @@
+import RNExitApp from 'react-native-exit-app';
+
+/**
+ * Ends the process at once, nothing saved or closed first. The platform's own back-handler exit
+ * would only finish the activity, so the native module is used on both phones.
+ */
+export function exitApp(): void {
+  RNExitApp.exitApp();
+}

@@ -1,0 +1,11 @@
+/**
+ * A page can close only a window that a script opened; anywhere else the browser refuses and
+ * the app simply stays as it is.
+ */
+export function exitApp(): void {
+  try {
+    window.close();
+  } catch {
+    // Refused: stay.
+  }
+}

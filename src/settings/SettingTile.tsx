@@ -1,0 +1,34 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+/** One list tile of a settings tab: an icon and a title. */
+export function SettingTile({
+  title,
+  icon,
+  onPress,
+}: {
+  title: string;
+  icon: number;
+  onPress: () => void;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      onPress={onPress}
+      style={({ pressed }) => [styles.tile, pressed && { backgroundColor: theme.colors.divider }]}
+    >
+      <Icon codePoint={icon} size={22} color={theme.colors.text} />
+      <Text style={[styles.title, { color: theme.colors.text, fontFamily: theme.fontFamily }]}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  title: { marginLeft: 32, fontSize: 16 },
+});

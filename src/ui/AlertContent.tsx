@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from './theme/ThemeContext';
+
+export interface AlertContentProps {
+  heading: string;
+  message: string;
+  /** Colour of heading and message; the theme's text colour when absent. */
+  color?: string;
+  /** The buttons or, in the cast dialog, the receiver list. */
+  children: ReactNode;
+  /** Exit dialogs end with a further gap below their buttons. */
+  trailingGap?: boolean;
+}
+
+/** The content layout every dialog on `CustomAlert` shares. */
+export function AlertContent({
+  heading,
+  message,
+  color,
+  children,
+  trailingGap,
+}: AlertContentProps) {
+  const theme = useAppTheme();
+  const textColor = color ?? theme.colors.text;
+  return (
+    <View style={styles.column}>
+      <View style={styles.gap15} />
+      <Text
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={[styles.heading, { color: textColor, fontFamily: theme.fontFamily }]}
+      >
+        {heading}
+      </Text>
+      <View style={styles.gap25} />
+      <Text
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={[styles.message, { color: textColor, fontFamily: theme.fontFamily }]}
+      >
+        {message}
+      </Text>
+      <View style={styles.gap40} />
+      {children}
+      {trailingGap ? <View style={styles.gap20} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, alignItems: 'center', alignSelf: 'stretch' },
+  heading: { fontSize: 16, fontWeight: '700', textAlign: 'center' },
+  message: { fontSize: 14, fontWeight: '500', textAlign: 'center' },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  gap40: { height: 40 },
+  gap20: { height: 20 },
+});

@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { exitApp } from '@/platform/exitApp';
+
+import { AlertContent } from './AlertContent';
+import { CustomAlert } from './CustomAlert';
+import { exitDialogs, type ExitButton, type ExitDialogKind } from './exitDialogs';
+import { palette } from './theme/AppTheme';
+import { useAppTheme } from './theme/ThemeContext';
+
+export interface ExitDialogProps {
+  kind: ExitDialogKind;
+  visible: boolean;
+  onClose: () => void;
+}
+
+/** A face's question before quitting; "Yes" ends the process at once, nothing saved first. */
+export function ExitDialog({ kind, visible, onClose }: ExitDialogProps) {
+  const spec = exitDialogs[kind];
+  const accent = spec.accent ? palette.lightGreenAccent : undefined;
+  return (
+    <CustomAlert visible={visible} onDismiss={onClose}>
+      <AlertContent heading={spec.heading} message={spec.message} color={accent} trailingGap>
+        <View style={styles.row}>
+          <DialogButton button={spec.left} accent={spec.accent} onClose={onClose} />
+          <DialogButton button={spec.right} accent={spec.accent} onClose={onClose} />
+        </View>
+      </AlertContent>
+    </CustomAlert>
+  );
+}
+
+function DialogButton({
+  button,
+  accent,
+  onClose,
+}: {
+  button: ExitButton;
+  accent: boolean;
+  onClose: () => void;
+}) {
+  const theme = useAppTheme();
+  const color = !accent
+    ? theme.colors.text
+    : button.label === 'Yes'
+      ? palette.lightGreenAccent
+      : palette.black;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      hitSlop={18}
+      onPress={button.action === 'exit' ? exitApp : onClose}
+      style={[styles.button, button.variant === 'outlined' && styles.outlined]}
+    >
+      <Text
+        allowFontScaling={false}
+        maxFontSizeMultiplier={1}
+        style={[styles.label, { color, fontFamily: theme.fontFamily }]}
+      >
+        {button.label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
+  button: {
+    width: 130,
+    height: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 4,
+  },
+  outlined: { borderWidth: 1, borderColor: palette.grey },
+  label: { fontSize: 14, fontWeight: '500' },
+});

@@ -1,0 +1,92 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { initPlugin } from '@/ads/trackingConsent';
+import { ExitDialog } from '@/ui/ExitDialog';
+import type { ExitDialogKind } from '@/ui/exitDialogs';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import { BottomNav } from './BottomNav';
+import { ShareButton } from './ShareButton';
+import { ShareNotice } from './ShareNotice';
+import { ShellPager } from './ShellPager';
+import { TitleBar } from './TitleBar';
+import { useAfterFirstFrame } from './useAfterFirstFrame';
+import { useBackGuard } from './useBackGuard';
+import { useShare } from './useShare';
+import { useShellPager } from './useShellPager';
+
+export interface ShellTab {
+  label: string;
+  icon: number;
+  /** Builds the tab page; called only while the page is in view. */
+  render: () => ReactNode;
+}
+
+export interface ShellProps {
+  title: string;
+  titleBar: { backgroundColor: string; textColor: string };
+  titleAction?: ReactNode;
+  tabs: readonly ShellTab[];
+  bar: { selectedColor: string; unselectedColor: string };
+  exitDialog: ExitDialogKind;
+  share?: { text: string; size: 'small' | 'regular'; color: string; iconColor: string };
+  /** Run the tracking-consent routine after the first frame. */
+  consent: boolean;
+}
+
+/** The frame every face shares: title bar, pager, bottom bar, back guard and exit dialog. */
+export function Shell(props: ShellProps) {
+  const { tabs, share } = props;
+  const theme = useAppTheme();
+  const pager = useShellPager(tabs.length);
+  const [exitVisible, setExitVisible] = useState(false);
+  const sharing = useShare();
+
+  const exitDialog = useCallback(() => setExitVisible(true), []);
+  const closeExitDialog = useCallback(() => setExitVisible(false), []);
+  useBackGuard(exitDialog);
+
+  useAfterFirstFrame(() => {
+    initPlugin().catch(() => undefined);
+  }, props.consent);
+
+  const pages = useMemo(() => tabs.map((tab) => ({ key: tab.label, render: tab.render })), [tabs]);
+  const items = useMemo(() => tabs.map(({ label, icon }) => ({ label, icon })), [tabs]);
+
+  return (
+    <View style={[styles.face, { backgroundColor: theme.colors.canvas }]}>
+      <TitleBar
+        title={props.title}
+        backgroundColor={props.titleBar.backgroundColor}
+        textColor={props.titleBar.textColor}
+        action={props.titleAction}
+      />
+      <View style={styles.body}>
+        <ShellPager tabs={pages} pager={pager} />
+        {share ? (
+          <ShareButton
+            onPress={() => sharing.share(share.text)}
+            size={share.size}
+            color={share.color}
+            iconColor={share.iconColor}
+          />
+        ) : null}
+        <ShareNotice notice={sharing.notice} />
+      </View>
+      <BottomNav
+        items={items}
+        selectedIndex={pager.index}
+        onTap={pager.navigationTapped}
+        selectedColor={props.bar.selectedColor}
+        unselectedColor={props.bar.unselectedColor}
+      />
+      <ExitDialog kind={props.exitDialog} visible={exitVisible} onClose={closeExitDialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  face: { flex: 1 },
+  body: { flex: 1 },
+});
