@@ -1,0 +1,228 @@
+/** @jest-environment node */
+import { AndroidNewsApiHelper, ApiHelper as AndroidApiHelper } from './AndroidNewsApiHelper';
+import { ApiHelper } from './ApiHelper';
+import { NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
+import type { DefaultResponse } from './DefaultResponse';
+import { MsgState } from './DefaultResponse';
+import { follow } from './serviceProbe';
+import { UNREADABLE_TEXT } from './StreamService';
+import type { TestServer } from './testServer';
+import { heldReply, refusedAddresses, startTestServer, useNodeFetch } from './testServer';
+
+useNodeFetch();
+
+const envelope = (data: unknown) => JSON.stringify({ status: true, message: 'ok', data });
+const article = { id: 1, title: 'သတင်း', status: 1 };
+
+let server: TestServer;
+const slowFirst = heldReply();
+
+beforeAll(async () => {
+  server = await startTestServer({
+    '/api/v1/livestreampost': { body: envelope([{ id: 7, home_name: 'မြန်မာ' }]) },
+    '/api/v1/match/link/7': {
+      body: envelope([{ id: 1, streamlink_name: 'HD', player: 'player' }]),
+    },
+    '/api/v1/highlightpost': { body: envelope([{ id: 2, title: 'Goals' }]) },
+    '/api/v1/table': { body: envelope([{ id: 3, name: 'Premier League' }]) },
+    '/api/v1/news': { body: envelope([article]) },
+    '/api/v1/tranding': { body: envelope([{ ...article, id: 2 }]) },
+    '/ads/house-ads.json': { body: envelope([{ id: 4, name: 'Sister app' }]) },
+    '/androidnews.json': { body: envelope([{ ...article, id: 5 }]) },
+    '/androidtranding.json': { body: envelope([{ ...article, id: 6 }]) },
+    '/api/v1/empty': { body: envelope([]) },
+    '/api/v1/nodata': { body: JSON.stringify({ status: true, message: 'ok' }) },
+    '/api/v1/slow': slowFirst.route,
+    '/api/v1/fast': { body: envelope([{ id: 200 }]) },
+  });
+});
+
+afterAll(() => server.close());
+
+/** A service whose live list is read from another path, to reach the test's own documents. */
+class PathService extends ApiHelper {
+  constructor(private readonly paths: string[]) {
+    super(server.addresses);
+  }
+  getRequest(): Promise<DefaultResponse<string>> {
+    return super.getRequest(this.paths.shift() ?? 'missing');
+  }
+}
+
+async function loadOnce<T>(service: ApiHelper<T> | AndroidNewsApiHelper<T>, start: () => void) {
+  const probe = follow(service.NewsStream);
+  start();
+  const [loading, outcome] = await probe.waitFor(2);
+  probe.unsubscribe();
+  return { loading, outcome };
+}
+
+describe('ApiHelper', () => {
+  const api = () => new ApiHelper(server.addresses);
+
+  it.each<[string, (s: ApiHelper) => void, string, unknown[]]>([
+    [
+      'getLiveStream',
+      (s) => s.getLiveStream(),
+      '/api/v1/livestreampost',
+      [{ id: 7, homeName: 'မြန်မာ' }],
+    ],
+    [
+      'getStringLink',
+      (s) => s.getStringLink(7),
+      '/api/v1/match/link/7',
+      [{ id: 1, streamlinkName: 'HD', player: 'player' }],
+    ],
+    ['getHighlight', (s) => s.getHighlight(), '/api/v1/highlightpost', [{ id: 2, title: 'Goals' }]],
+    ['getTable', (s) => s.getTable(), '/api/v1/table', [{ id: 3, name: 'Premier League' }]],
+    ['getNewsStream', (s) => s.getNewsStream(), '/api/v1/news', [article]],
+    ['getTranding', (s) => s.getTranding(), '/api/v1/tranding', [{ ...article, id: 2 }]],
+    ['getAds', (s) => s.getAds(), '/ads/house-ads.json', [{ id: 4, name: 'Sister app' }]],
+  ])(
+    '%s publishes loading, then the records of its document',
+    async (_name, start, path, records) => {
+      const service = api();
+      const { loading, outcome } = await loadOnce(service, () => start(service));
+      expect(loading.message).toBe(MsgState.loading);
+      expect(loading.data).toBeUndefined();
+      expect(outcome.message).toBe(MsgState.data);
+      expect(outcome.data).toEqual(records);
+      // One object, published twice.
+      expect(outcome.object).toBe(loading.object);
+      expect(server.requests).toContain(path);
+    },
+  );
+
+  it('gives the same stream under both names', () => {
+    const service = api();
+    expect(service.TrandingStream).toBe(service.NewsStream);
+  });
+
+  it.each<[string, string, unknown]>([
+    ['an empty array as an empty list', 'empty', []],
+    ['a document without data as an absent list', 'nodata', undefined],
+  ])('passes %s', async (_name, path, records) => {
+    const service = new PathService([path]);
+    const { outcome } = await loadOnce(service, () => service.getLiveStream());
+    expect(outcome).toMatchObject({ message: MsgState.data, data: records });
+  });
+
+  it('passes the request layer text on for a status other than 200', async () => {
+    const service = new PathService(['missing']);
+    const { outcome } = await loadOnce(service, () => service.getLiveStream());
+    expect(outcome).toMatchObject({ message: MsgState.error, data: REMOVAL_TEXT });
+  });
+
+  it('says "No Internet" when the connection is refused', async () => {
+    const service = new ApiHelper(await refusedAddresses());
+    const { outcome } = await loadOnce(service, () => service.getNewsStream());
+    expect(outcome).toMatchObject({ message: MsgState.error, data: NO_INTERNET });
+  });
+
+  it.each([
+    ['not JSON', 'oops{'],
+    ['an array at the top', '[]'],
+    ['an id sent as text', envelope([{ id: '7' }])],
+    ['status sent as 1', JSON.stringify({ status: 1, data: [] })],
+    ['an element that is not an object', envelope([7])],
+    ['an empty body', ''],
+  ])(
+    'publishes an error instead of waiting forever for a 200 body that is %s',
+    async (_name, body) => {
+      const local = await startTestServer({ '/api/v1/livestreampost': { body } });
+      try {
+        const service = new ApiHelper(local.addresses);
+        const { outcome } = await loadOnce(service, () => service.getLiveStream());
+        expect(outcome).toMatchObject({ message: MsgState.error, data: UNREADABLE_TEXT });
+      } finally {
+        await local.close();
+      }
+    },
+  );
+
+  it('shows nothing to a page that subscribes after the load, then the next load in full', async () => {
+    const service = api();
+    const early = follow(service.NewsStream);
+    service.getNewsStream();
+    await early.waitFor(2);
+    early.unsubscribe();
+
+    const late = follow(service.NewsStream);
+    expect(late.seen).toEqual([]);
+    // "Try Again"
+    service.getNewsStream();
+    const seen = await late.waitFor(2);
+    expect(seen.map((s) => s.message)).toEqual([MsgState.loading, MsgState.data]);
+  });
+
+  it('ends with the outcome of the load started first when answers come in reverse order', async () => {
+    const service = new PathService(['slow', 'fast']);
+    const probe = follow(service.NewsStream);
+    service.getLiveStream();
+    service.getLiveStream();
+    await probe.waitFor(3);
+    slowFirst.release({ body: envelope([{ id: 100 }]) });
+    const seen = await probe.waitFor(4);
+    expect(seen.map((s) => [s.message, s.data])).toEqual([
+      [MsgState.loading, undefined],
+      [MsgState.loading, undefined],
+      [MsgState.data, [{ id: 200 }]],
+      [MsgState.data, [{ id: 100 }]],
+    ]);
+    expect(seen[3].object).toBe(seen[0].object);
+  });
+
+  it('ends the stream on dispose and drops a result that arrives afterwards', async () => {
+    const held = heldReply();
+    const local = await startTestServer({ '/api/v1/news': held.route });
+    try {
+      class Watched extends ApiHelper {
+        pending?: Promise<DefaultResponse<string>>;
+        getRequest(path: string) {
+          this.pending = super.getRequest(path);
+          return this.pending;
+        }
+      }
+      const service = new Watched(local.addresses);
+      const probe = follow(service.NewsStream);
+      const published = jest.spyOn(service.subject, 'next');
+      service.getNewsStream();
+      await probe.waitFor(1);
+      service.dispose();
+      held.release({ body: envelope([article]) });
+      await service.pending;
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(probe.completed).toBe(true);
+      expect(probe.seen.map((s) => s.message)).toEqual([MsgState.loading]);
+      expect(published).toHaveBeenCalledTimes(1);
+    } finally {
+      await local.close();
+    }
+  });
+});
+
+describe('Android news ApiHelper', () => {
+  it('is the same class under the name ApiHelper', () => {
+    expect(AndroidApiHelper).toBe(AndroidNewsApiHelper);
+  });
+
+  it.each<[string, (s: AndroidNewsApiHelper) => void, unknown[]]>([
+    ['getAndroidNewsStream', (s) => s.getAndroidNewsStream(), [{ ...article, id: 5 }]],
+    ['getAndroidTranding', (s) => s.getAndroidTranding(), [{ ...article, id: 6 }]],
+  ])('%s reads its document on the site', async (_name, start, records) => {
+    const service = new AndroidNewsApiHelper(server.addresses);
+    const { outcome } = await loadOnce(service, () => start(service));
+    expect(outcome).toMatchObject({ message: MsgState.data, data: records });
+  });
+
+  it('passes the removal text on', async () => {
+    const local = await startTestServer({});
+    try {
+      const service = new AndroidNewsApiHelper(local.addresses);
+      const { outcome } = await loadOnce(service, () => service.getAndroidTranding());
+      expect(outcome).toMatchObject({ message: MsgState.error, data: REMOVAL_TEXT });
+    } finally {
+      await local.close();
+    }
+  });
+});

@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import { adsRemovalText, BaseNetwork, NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
+import { MsgState } from './DefaultResponse';
+import type { TestServer } from './testServer';
+import { refusedAddresses, startTestServer, TEST_EMAIL, useNodeFetch } from './testServer';
+
+const burmese = 'မြန်မာ ဘောလုံး';
+const burmeseBytes = Uint8Array.from(Buffer.from(burmese, 'utf8'));
+
+useNodeFetch();
+
+let server: TestServer;
+let network: BaseNetwork;
+
+beforeAll(async () => {
+  server = await startTestServer({
+    '/api/v1/utf8': { body: burmeseBytes },
+    '/api/v1/nocharset': { contentType: 'application/json', body: burmeseBytes },
+    '/api/v1/noheader': { contentType: null, body: burmeseBytes },
+    '/api/v1/malformed': { body: Uint8Array.from([0x7b, 0x22, 0xe1, 0x80, 0x22, 0x7d]) },
+    '/api/v1/empty': { body: '' },
+    '/api/v1/match/link/12': { body: '{"link":12}' },
+    '/api/v1/s201': { status: 201, body: '{"data":[]}' },
+    '/api/v1/s204': { status: 204 },
+    '/api/v1/s404': { status: 404, body: '{"data":[]}' },
+    '/api/v1/s500': { status: 500, body: 'oops' },
+    '/androidnews.json': { body: '{"site":true}' },
+    '/s500': { status: 500 },
+    '/ads/house-ads.json': { body: '{"ads":true}' },
+  });
+  network = new BaseNetwork(server.addresses);
+});
+
+afterAll(() => server.close());
+
+describe('BaseNetwork', () => {
+  it('gives the body of a 200 as text, with Burmese intact under charset=utf-8', async () => {
+    const response = await network.getRequest('utf8');
+    expect(response.message).toBe(MsgState.data);
+    expect(response.data).toBe(burmese);
+  });
+
+  it.each(['nocharset', 'noheader'])(
+    'reads the same bytes as ISO-8859-1 when %s names no charset',
+    async (path) => {
+      const response = await network.getRequest(path);
+      expect(response.message).toBe(MsgState.data);
+      expect(response.data).toBe(Buffer.from(burmeseBytes).toString('latin1'));
+    },
+  );
+
+  it('refuses malformed UTF-8 with the decoding failure in its text', async () => {
+    const response = await network.getRequest('malformed');
+    expect(response).toEqual({
+      message: MsgState.error,
+      data: 'Data EncodingError: Malformed UTF-8 at byte 2 Error',
+    });
+  });
+
+  it('gives an empty body as empty text', async () => {
+    expect(await network.getRequest('empty')).toEqual({ message: MsgState.data, data: '' });
+  });
+
+  it('joins the base and the path as text', async () => {
+    expect((await network.getRequest('match/link/12')).data).toBe('{"link":12}');
+    expect((await network.getAndroidNewsRequest('androidnews.json')).data).toBe('{"site":true}');
+    expect((await network.getAdsRequest()).data).toBe('{"ads":true}');
+    expect(server.requests).toEqual(
+      expect.arrayContaining(['/api/v1/match/link/12', '/androidnews.json', '/ads/house-ads.json']),
+    );
+  });
+
+  it.each(['s201', 's204', 's404', 's500'])(
+    'gives the removal text for status %s, whatever the body',
+    async (path) => {
+      expect(await network.getRequest(path)).toEqual({
+        message: MsgState.error,
+        data: REMOVAL_TEXT,
+      });
+    },
+  );
+
+  it('gives the same removal text for the site documents', async () => {
+    expect((await network.getAndroidNewsRequest('s500')).data).toBe(REMOVAL_TEXT);
+  });
+
+  it('gives the ads removal text with the contact address and a full stop', async () => {
+    const ads = new BaseNetwork({ ...server.addresses, adsUrl: `${server.base}s500` });
+    expect(await ads.getAdsRequest()).toEqual({
+      message: MsgState.error,
+      data: `If you see this message, Our Application may be removed from playstore or You can contact me ${TEST_EMAIL}.`,
+    });
+    expect(adsRemovalText('a@b')).toMatch(/contact me a@b\.$/);
+  });
+
+  it('says "No Internet" for every kind of request when the connection is refused', async () => {
+    const offline = new BaseNetwork(await refusedAddresses());
+    const results = await Promise.all([
+      offline.getRequest('news'),
+      offline.getAndroidNewsRequest('androidnews.json'),
+      offline.getAdsRequest(),
+    ]);
+    for (const response of results) {
+      expect(response).toEqual({ message: MsgState.error, data: NO_INTERNET });
+    }
+  });
+
+  it('says "No Internet" when fetch rejects with any message', async () => {
+    const original = globalThis.fetch;
+    globalThis.fetch = () => Promise.reject(new TypeError('Network request failed'));
+    try {
+      expect((await network.getRequest('utf8')).data).toBe(NO_INTERNET);
+    } finally {
+      globalThis.fetch = original;
+    }
+  });
+
+  it('makes a new response for every call', async () => {
+    const [a, b] = await Promise.all([network.getRequest('empty'), network.getRequest('empty')]);
+    expect(a).not.toBe(b);
+  });
+});
