@@ -7,9 +7,9 @@ import { MsgState } from './DefaultResponse';
 import { follow } from './serviceProbe';
 import { UNREADABLE_TEXT } from './StreamService';
 import type { TestServer } from './testServer';
-import { heldReply, refusedAddresses, startTestServer, useNodeFetch } from './testServer';
+import { heldReply, refusedAddresses, startTestServer, withNodeFetch } from './testServer';
 
-useNodeFetch();
+withNodeFetch();
 
 const envelope = (data: unknown) => JSON.stringify({ status: true, message: 'ok', data });
 const article = { id: 1, title: 'သတင်း', status: 1 };

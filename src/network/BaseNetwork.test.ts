@@ -2,12 +2,12 @@
 import { adsRemovalText, BaseNetwork, NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
 import { MsgState } from './DefaultResponse';
 import type { TestServer } from './testServer';
-import { refusedAddresses, startTestServer, TEST_EMAIL, useNodeFetch } from './testServer';
+import { refusedAddresses, startTestServer, TEST_EMAIL, withNodeFetch } from './testServer';
 
 const burmese = 'မြန်မာ ဘောလုံး';
 const burmeseBytes = Uint8Array.from(Buffer.from(burmese, 'utf8'));
 
-useNodeFetch();
+withNodeFetch();
 
 let server: TestServer;
 let network: BaseNetwork;

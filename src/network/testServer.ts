@@ -89,7 +89,7 @@ type FetchFunction = typeof fetch;
  * Under the Expo preset the global fetch is Expo's native one, stubbed for Jest. Network tests
  * put Node's own fetch back for their duration (Expo keeps the original beside its polyfill).
  */
-export function useNodeFetch(): void {
+export function withNodeFetch(): void {
   const scope = globalThis as unknown as Record<string, unknown>;
   const expoBuiltin = Symbol.for('expo.builtin');
   const isNodeFetch = (value: unknown): value is FetchFunction =>
