@@ -1,0 +1,153 @@
+// Helpers for journeys: a fresh browser context per journey, the backend's scenario, waiting for
+// text, and a screenshot of the page when a journey fails.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, test } from 'node:test';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
+
+/** Where the run puts each flavour of the app; the backend (and its scenario switch) is `site`. */
+export const urls = {
+  site: process.env.E2E_SITE_URL ?? 'http://127.0.0.1:8787/',
+  ios: process.env.E2E_IOS_URL ?? 'http://127.0.0.1:8787/',
+  android: process.env.E2E_ANDROID_URL ?? 'http://127.0.0.1:8788/',
+};
+
+export const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
+export const TIMEZONE = 'Asia/Yangon';
+const TIMEOUT = 20_000;
+
+// Backend documents: their requests get a scenario prefix per browser context.
+const DOCUMENT = /\/(api\/v1\/.+|androidnews\.json|androidtranding\.json|house-ads\.json)$/;
+
+let browser;
+
+export async function getBrowser() {
+  browser ??= await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+after(closeBrowser);
+
+/** Switches the backend's default scenario for every client (the journeys mostly use `scenario`). */
+export async function setScenario(name) {
+  const res = await fetch(new URL('__scenario', urls.site), { method: 'POST', body: name });
+  if (!res.ok) throw new Error(`Scenario "${name}" refused: ${await res.text()}`);
+}
+
+/**
+ * Opens the app in a new browser context.
+ * Options: `flavour` ('ios' | 'android'), `scenario` (this context's backend state, by the
+ * path prefix, so journeys can run side by side), `path`, `viewport`.
+ * Returns { page, context, requests } where `requests` lists every address the page asked for.
+ */
+export async function openApp({ flavour = 'ios', scenario, path = '', viewport } = {}) {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    timezoneId: TIMEZONE,
+    locale: 'en-US',
+    viewport: viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  context.setDefaultTimeout(TIMEOUT);
+  const site = new URL(urls.site);
+  if (scenario && scenario !== 'default') {
+    await context.route(
+      (url) => url.origin === site.origin && DOCUMENT.test(url.pathname),
+      (route) => {
+        const url = new URL(route.request().url());
+        url.pathname = `/s/${scenario}${url.pathname}`;
+        return route.continue({ url: url.href });
+      },
+    );
+  }
+  const page = await context.newPage();
+  const requests = [];
+  const errors = [];
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('pageerror', (error) => errors.push(error));
+  await page.goto(new URL(path, urls[flavour]).href);
+  return { page, context, requests, errors };
+}
+
+/** Waits until `text` (a string, matched exactly, or a RegExp) is visible on the page. */
+export async function waitForText(page, text, options = {}) {
+  const locator = page.getByText(text, { exact: typeof text === 'string' }).first();
+  await locator.waitFor({ state: 'visible', timeout: options.timeout ?? TIMEOUT });
+  return locator;
+}
+
+/** Waits until the app has rendered some text (whatever page it shows). */
+export async function waitForApp(page) {
+  await page.waitForFunction(
+    () => (document.getElementById('root')?.innerText ?? '').trim() !== '',
+  );
+}
+
+/** Waits for the page to request an address that ends with `suffix`. */
+export function waitForRequest(page, suffix) {
+  return page.waitForRequest((request) => request.url().endsWith(suffix));
+}
+
+/** The colour that paints behind the middle of the page: the first opaque background up the tree. */
+export function paintedBackground(page) {
+  return page.evaluate(() => {
+    let node = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    while (node) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour && colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) return colour;
+      node = node.parentElement;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+}
+
+function fileName(name) {
+  return name
+    .replace(/[^A-Za-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '')
+    .slice(0, 80);
+}
+
+/**
+ * A journey: `body(open)` gets an `open(options)` that opens the app (see `openApp`); every context
+ * it opened is closed afterwards, and on failure each page is saved to e2e/artifacts/.
+ */
+export function journey(name, body, options = {}) {
+  test(name, options, async () => {
+    const opened = [];
+    const open = async (openOptions) => {
+      const app = await openApp(openOptions);
+      opened.push(app);
+      return app;
+    };
+    try {
+      await body(open);
+    } catch (error) {
+      mkdirSync(ARTIFACTS, { recursive: true });
+      await Promise.all(
+        opened.map(({ page }, i) =>
+          page
+            .screenshot({ path: join(ARTIFACTS, `${fileName(name)}${i ? `-${i}` : ''}.png`) })
+            .catch(() => {}),
+        ),
+      );
+      throw error;
+    } finally {
+      await Promise.all(opened.map(({ context }) => context.close().catch(() => {})));
+    }
+  });
+}

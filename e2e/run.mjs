@@ -1,0 +1,89 @@
+#!/usr/bin/env node
+// The end-to-end stage: builds both web flavours, serves them with the demo backend (iOS faces on
+// 8787, which also holds the scenario switch; Android faces on 8788, whose app still calls the
+// backend on 8787), and runs the journeys in headless Chromium with Node's test runner.
+import { spawn } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { createDemoServer } from '../demo/server.mjs';
+import { buildWeb, FLAVOURS } from '../scripts/build-web.mjs';
+import { ensureChromium } from './lib/chromium.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const JOURNEYS = join(ROOT, 'e2e', 'journeys');
+const PORTS = { ios: 8787, android: 8788 };
+
+async function main() {
+  const chromium = ensureChromium();
+  console.log(`Chromium: ${chromium}`);
+
+  // The journeys expect the apps to reach the backend at the default site address.
+  delete process.env.EXPO_PUBLIC_SITE_URL;
+  delete process.env.EXPO_PUBLIC_ADS_URL;
+  if (process.env.E2E_SKIP_BUILD !== '1') {
+    await buildWeb('ios');
+    await buildWeb('android');
+  }
+  for (const { dir } of Object.values(FLAVOURS)) {
+    if (!existsSync(join(dir, 'index.html')))
+      throw new Error(`No web export in ${dir}; run without E2E_SKIP_BUILD.`);
+  }
+
+  const servers = [];
+  try {
+    for (const [flavour, port] of Object.entries(PORTS)) {
+      const server = createDemoServer({ web: FLAVOURS[flavour].dir });
+      try {
+        await server.listen(port);
+      } catch (error) {
+        throw new Error(
+          `Cannot serve the ${flavour} build on 127.0.0.1:${port} (${error.code ?? error.message}); is a demo already running?`,
+        );
+      }
+      servers.push(server);
+    }
+    const files = readdirSync(JOURNEYS)
+      .filter((name) => name.endsWith('.test.mjs'))
+      .sort()
+      .map((name) => join('e2e', 'journeys', name));
+    const filter = process.argv.slice(2);
+    const chosen = filter.length
+      ? files.filter((f) => filter.some((word) => f.includes(word)))
+      : files;
+    return await runJourneys(chosen, chromium);
+  } finally {
+    await Promise.all(servers.map((server) => server.close()));
+  }
+}
+
+function runJourneys(files, chromium) {
+  return new Promise((done, fail) => {
+    const child = spawn(
+      process.execPath,
+      ['--test', '--test-concurrency=4', '--test-timeout=120000', ...files],
+      {
+        cwd: ROOT,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CHROMIUM_PATH: chromium,
+          E2E_SITE_URL: `http://127.0.0.1:${PORTS.ios}/`,
+          E2E_IOS_URL: `http://127.0.0.1:${PORTS.ios}/`,
+          E2E_ANDROID_URL: `http://127.0.0.1:${PORTS.android}/`,
+        },
+      },
+    );
+    child.on('error', fail);
+    child.on('exit', (code, signal) => done(signal ? 1 : (code ?? 1)));
+  });
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error) => {
+    console.error(error.message);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,57 @@
+#!/usr/bin/env node
+// Static web export: dist/web (iOS faces) and, with --android, dist/web-android (Android faces).
+// EXPO_PUBLIC_SITE_URL / EXPO_PUBLIC_ADS_URL and the other EXPO_PUBLIC_* settings pass through.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+export const FLAVOURS = {
+  ios: { dir: join(ROOT, 'dist', 'web'), env: {} },
+  android: {
+    dir: join(ROOT, 'dist', 'web-android'),
+    env: { EXPO_PUBLIC_PREVIEW_PLATFORM: 'android' },
+  },
+};
+
+function run(command, args, env) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
+    child.on('error', fail);
+    child.on('exit', (code, signal) =>
+      code === 0
+        ? done()
+        : fail(new Error(`${command} ${args.join(' ')} ended with ${signal ?? code}`)),
+    );
+  });
+}
+
+/** Exports one flavour and returns its folder. */
+export async function buildWeb(flavour = 'ios') {
+  const { dir, env } = FLAVOURS[flavour];
+  rmSync(dir, { recursive: true, force: true });
+  const childEnv = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env };
+  // A preview platform from the caller's shell must not leak into the iOS export.
+  if (flavour === 'ios') delete childEnv.EXPO_PUBLIC_PREVIEW_PLATFORM;
+  console.log(`Exporting the ${flavour} web build to ${dir}`);
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], childEnv);
+  return dir;
+}
+
+async function main() {
+  const { values } = parseArgs({
+    options: { android: { type: 'boolean' }, both: { type: 'boolean' } },
+  });
+  const flavours = values.both ? ['ios', 'android'] : values.android ? ['android'] : ['ios'];
+  for (const flavour of flavours) await buildWeb(flavour);
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  main().catch((error) => {
+    console.error(error.message);
+    process.exit(1);
+  });
+}
