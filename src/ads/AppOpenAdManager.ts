@@ -1,6 +1,21 @@
+import { adsSdk } from '@/platform/ads';
+import type { AdsSdk } from '@/platform/adsTypes';
+
+import { request } from './adUnits';
+
 /** Requests one app-open ad and never shows it. */
 export class AppOpenAdManager {
-  constructor(readonly unitId: string) {}
+  constructor(
+    readonly unitId: string,
+    private readonly sdk: AdsSdk = adsSdk,
+    private readonly log: (line: string) => void = console.log,
+  ) {}
 
-  loadAd(): void {}
+  /** Starts the request and returns at once; the outcome is only logged on failure. */
+  loadAd(): void {
+    this.sdk.loadAppOpen(this.unitId, request, 'portrait', {
+      onLoaded: () => undefined,
+      onFailed: (error) => this.log(`AppOpenAd failed to load: ${error}`),
+    });
+  }
 }
