@@ -1,5 +1,35 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function ChatPage() {
-  return <Placeholder name="ChatPage" />;
+import { TitleBar } from '@/news/TitleBar';
+import type { ScreenProps } from '@/navigation/routes';
+import { AppWebView } from '@/platform/AppWebView';
+import { chatPageWebViewSettings } from '@/platform/webViewSettings';
+
+/** A chat room full page: title bar, then the room (zoomable) over a "Loading..." area. */
+export function ChatPage({ navigation, route }: ScreenProps<'ChatPage'>) {
+  const { title, address } = route.params;
+  const [sized, setSized] = useState(false);
+  return (
+    <View style={styles.page}>
+      <TitleBar title={title} onBack={() => navigation.goBack()} />
+      <View style={styles.body} onLayout={() => setSized(true)} testID="chat-body">
+        <Text style={styles.loading}>Loading...</Text>
+        {sized ? (
+          <AppWebView
+            address={address}
+            encode
+            settings={chatPageWebViewSettings}
+            testID="chat-room"
+          />
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, backgroundColor: '#E7EAF5', alignItems: 'center', justifyContent: 'center' },
+  loading: { color: '#000000' },
+});

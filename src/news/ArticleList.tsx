@@ -1,0 +1,40 @@
+import type { ReactElement } from 'react';
+import { FlatList } from 'react-native';
+
+import type { Article } from '@/model/article';
+import type { ServiceResult } from '@/network/useServiceResult';
+import { ContentState } from '@/ui/ContentState';
+
+import { ListExtras } from './ListExtras';
+import type { ListExtra } from './listExtras';
+import { extrasAbove } from './listExtras';
+
+interface ArticleListProps {
+  result: ServiceResult<Article>;
+  onRetry: () => void;
+  /** What stands above every third row. */
+  extras: readonly ListExtra[];
+  renderRow: (article: Article) => ReactElement;
+}
+
+/** An article list page's body: progress, the virtualised list, or the error and "Try Again". */
+export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListProps) {
+  return (
+    <ContentState result={result} onRetry={onRetry}>
+      {(articles) => (
+        <FlatList
+          data={articles}
+          // Ids may be missing or repeated in a document; the order is what identifies a row.
+          keyExtractor={(_, index) => String(index)}
+          renderItem={({ item, index }) => (
+            <>
+              <ListExtras extras={extrasAbove(index, extras)} />
+              {renderRow(item)}
+            </>
+          )}
+          testID="article-list"
+        />
+      )}
+    </ContentState>
+  );
+}

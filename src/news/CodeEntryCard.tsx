@@ -1,0 +1,123 @@
+import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+
+import { Icon, Icons } from '@/ui/Icon';
+import { palette } from '@/ui/theme/AppTheme';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import type { PasscodeLook } from './passcode';
+import { codeCardLook, passcodeTexts, TYPED_TEXT_COLOUR } from './passcode';
+
+interface CodeEntryCardProps {
+  look: PasscodeLook;
+  text: string;
+  onChangeText: (text: string) => void;
+  onSubmitButton: () => void;
+  onSubmitField: (text: string) => void;
+}
+
+/** The heading, the code field and the enter button on one card. */
+export function CodeEntryCard({
+  look,
+  text,
+  onChangeText,
+  onSubmitButton,
+  onSubmitField,
+}: CodeEntryCardProps) {
+  const theme = useAppTheme();
+  const { width } = useWindowDimensions();
+  const colours = codeCardLook(look);
+  return (
+    <View style={[styles.box, { width: Math.max(0, width - 30) }]}>
+      <View style={[styles.card, { backgroundColor: theme.colors.card }]}>
+        <View style={styles.headingArea}>
+          <Text style={[styles.heading, { color: theme.colors.text }]}>
+            {passcodeTexts.heading}
+          </Text>
+        </View>
+        <View style={[styles.field, { borderColor: theme.colors.divider }]}>
+          <Text
+            style={[
+              styles.label,
+              {
+                color: colours.labelColour ?? theme.colors.inputLabel,
+                letterSpacing: colours.labelLetterSpacing,
+                backgroundColor: theme.colors.card,
+              },
+            ]}
+          >
+            {passcodeTexts.label}
+          </Text>
+          <TextInput
+            value={text}
+            onChangeText={onChangeText}
+            onSubmitEditing={(event) => onSubmitField(event.nativeEvent.text)}
+            // Numbers and punctuation on iOS: the plain number pad has no submit key.
+            keyboardType="numeric"
+            returnKeyType="done"
+            accessibilityLabel={passcodeTexts.label}
+            style={styles.input}
+            testID="code-field"
+          />
+        </View>
+        <Pressable
+          onPress={onSubmitButton}
+          accessibilityRole="button"
+          style={({ pressed }) => [
+            styles.button,
+            { backgroundColor: colours.buttonBackground },
+            pressed && styles.pressed,
+          ]}
+        >
+          <Text style={styles.buttonText}>{passcodeTexts.enter}</Text>
+          <View style={[styles.arrowBox, { backgroundColor: colours.arrowBoxBackground }]}>
+            <Icon codePoint={Icons.arrowRight} size={16} color={palette.white} />
+          </View>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { margin: 15, alignSelf: 'center' },
+  card: {
+    borderRadius: 4,
+    padding: 8,
+    elevation: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  headingArea: {
+    height: 100,
+    maxWidth: 500,
+    width: '100%',
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
+  heading: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
+  field: { borderWidth: 1, borderRadius: 4, marginTop: 8, marginBottom: 12 },
+  label: { position: 'absolute', top: -10, left: 8, paddingHorizontal: 4, fontSize: 12 },
+  input: {
+    color: TYPED_TEXT_COLOUR,
+    fontSize: 20,
+    fontWeight: '800',
+    paddingHorizontal: 12,
+    paddingVertical: 14,
+  },
+  button: {
+    maxWidth: 500,
+    width: '100%',
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+  },
+  pressed: { opacity: 0.8 },
+  buttonText: { color: palette.white, fontSize: 16 },
+  arrowBox: { borderRadius: 20, padding: 6 },
+});
