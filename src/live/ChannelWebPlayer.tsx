@@ -1,5 +1,46 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-export function ChannelWebPlayer() {
-  return <Placeholder name="ChannelWebPlayer" />;
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { AppWebView } from '@/platform/AppWebView';
+import { keepScreenOn } from '@/platform/keepAwake';
+import { channelWebPlayerWebViewSettings } from '@/platform/webViewSettings';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import { BackTitleBar } from './BackTitleBar';
+
+/** A league table's web page under a title bar. */
+export function ChannelWebPlayer({ route }: Pick<ScreenProps<'ChannelWebPlayer'>, 'route'>) {
+  const { link, title } = route.params;
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const [sized, setSized] = useState(false);
+
+  // Switched on for the rest of the run: no page turns it off again.
+  useEffect(() => keepScreenOn(), []);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
+      <BackTitleBar title={title} onBack={() => navigation.goBack()} />
+      <View style={styles.body} onLayout={() => setSized(true)}>
+        <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>Loading...</Text>
+        {sized ? (
+          <View style={StyleSheet.absoluteFill}>
+            <AppWebView
+              address={link}
+              encode={false}
+              settings={channelWebPlayerWebViewSettings}
+              testID="channel-web-view"
+            />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,5 +1,102 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function LinkPage() {
-  return <Placeholder name="LinkPage" />;
+import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
+import { useInterstitial } from '@/ads/useInterstitial';
+import type { StreamLink } from '@/model/StreamLink';
+import type { ScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ApiHelper } from '@/network/ApiHelper';
+import { useServiceResult } from '@/network/useServiceResult';
+import { ContentState } from '@/ui/ContentState';
+import { Icon, Icons } from '@/ui/Icon';
+import { palette } from '@/ui/theme/AppTheme';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import { BackTitleBar } from './BackTitleBar';
+import { linkTapAction } from './linkTapRule';
+import { NotLiveDialog } from './NotLiveDialog';
+import { StreamLinkRow } from './StreamLinkRow';
+
+/** The stream links of one match. */
+export function LinkPage({ route }: Pick<ScreenProps<'LinkPage'>, 'route'>) {
+  const { id, homeName, awayName } = route.params;
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const [service] = useState(() => new ApiHelper<StreamLink>());
+  const result = useServiceResult(service.NewsStream);
+  useEffect(() => {
+    service.getStringLink(id);
+  }, [service, id]);
+  // Loaded and released with the page, but no action here shows it.
+  useInterstitial({ request: 'shared', releaseOnClose: true });
+  const [notLive, setNotLive] = useState(false);
+
+  const reload = useCallback(() => service.getStringLink(id), [service, id]);
+
+  const open = useCallback(
+    (link: StreamLink) => {
+      const action = linkTapAction(link);
+      if (action.kind === 'notLive') {
+        setNotLive(true);
+      } else {
+        const page = action.kind === 'player' ? 'PlayerPage' : 'WebPlayer';
+        navigation.navigate(page, { link: action.link, title: action.title });
+      }
+    },
+    [navigation],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
+      <BackTitleBar title={`${homeName} Vs ${awayName}`} onBack={() => navigation.goBack()} />
+      <AnchoredAdaptive />
+      <View style={styles.content}>
+        <ContentState result={result} onRetry={reload}>
+          {(links) => (
+            <FlatList
+              data={links}
+              keyExtractor={(link, index) => `${link.id ?? ''}:${index}`}
+              renderItem={({ item }) => <StreamLinkRow link={item} onPress={open} />}
+              contentContainerStyle={styles.listEnd}
+            />
+          )}
+        </ContentState>
+      </View>
+      <Pressable
+        onPress={reload}
+        accessibilityRole="button"
+        accessibilityLabel="Reload"
+        testID="reload"
+        style={[styles.fab, { bottom: 16 + insets.bottom }]}
+      >
+        <Icon codePoint={Icons.refresh} size={24} color={palette.black} />
+      </Pressable>
+      <NotLiveDialog visible={notLive} onClose={() => setNotLive(false)} />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+  // Room under the last row so the floating button never hides it.
+  listEnd: { paddingBottom: 88 },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: palette.greenAccent,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 3 },
+  },
+});

@@ -1,5 +1,37 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function LiveStreamDetail() {
-  return <Placeholder name="LiveStreamDetail" />;
+import type { LiveStream } from '@/model/LiveStream';
+import type { ScreenProps } from '@/navigation/routes';
+import { ApiHelper } from '@/network/ApiHelper';
+import { useServiceResult } from '@/network/useServiceResult';
+import { ContentState } from '@/ui/ContentState';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import { LiveStreamPostDetail } from './LiveStreamPostDetail';
+
+/**
+ * Loader page of a match: fetches the live list again and shows the tapped match only once
+ * that succeeds. The fresh list itself is not used.
+ */
+export function LiveStreamDetail({ route }: Pick<ScreenProps<'LiveStreamDetail'>, 'route'>) {
+  const { record } = route.params;
+  const theme = useAppTheme();
+  const [service] = useState(() => new ApiHelper<LiveStream>());
+  const result = useServiceResult(service.NewsStream);
+  useEffect(() => {
+    service.getLiveStream();
+  }, [service]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
+      <ContentState result={result} onRetry={() => service.getLiveStream()}>
+        {() => <LiveStreamPostDetail record={record} />}
+      </ContentState>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

@@ -1,5 +1,62 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { AdsPage } from '@/ads/AdsPage';
+import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
+import { useInterstitial } from '@/ads/useInterstitial';
+import type { MatchTable } from '@/model/MatchTable';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { ApiHelper } from '@/network/ApiHelper';
+import { useServiceResult } from '@/network/useServiceResult';
+import { ContentState } from '@/ui/ContentState';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import { hasBannerBefore, TABLE_BANNER_EVERY } from './listExtras';
+import { MatchTableRow } from './MatchTableRow';
+
+/** The league tables tab: one row per league, each opening its table's web page. */
 export function TablePage() {
-  return <Placeholder name="TablePage" />;
+  const theme = useAppTheme();
+  const navigation = useAppNavigation();
+  const [service] = useState(() => new ApiHelper<MatchTable>());
+  const result = useServiceResult(service.NewsStream);
+  useEffect(() => {
+    service.getTable();
+  }, [service]);
+  const { _showInterstitialAd } = useInterstitial({ request: 'shared', releaseOnClose: false });
+
+  const openTable = useCallback(
+    (table: MatchTable) => {
+      _showInterstitialAd();
+      navigation.navigate('ChannelWebPlayer', { link: table.link ?? '', title: table.name ?? '' });
+    },
+    [_showInterstitialAd, navigation],
+  );
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
+      <AdsPage />
+      <View style={styles.content}>
+        <ContentState result={result} onRetry={() => service.getTable()}>
+          {(records) => (
+            <FlatList
+              data={records}
+              keyExtractor={(record, index) => `${record.id ?? ''}:${index}`}
+              renderItem={({ item, index }) => (
+                <View>
+                  {hasBannerBefore(index, TABLE_BANNER_EVERY) ? <AnchoredAdaptive /> : null}
+                  <MatchTableRow table={item} onPress={openTable} />
+                </View>
+              )}
+            />
+          )}
+        </ContentState>
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+});

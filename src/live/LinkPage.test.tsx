@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { StreamLink } from '@/model/StreamLink';
+
+import type { ApiHelper as FakeApiHelper } from './fakeApiHelper';
+import { LinkPage } from './LinkPage';
+
+// The icon font loads asynchronously and would update outside act(); glyphs are not under test.
+jest.mock('@/ui/Icon', () => {
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('@/ui/Icon'),
+    Icon: ({ testID }: { testID?: string }) => <View testID={testID} />,
+  };
+});
+jest.mock('@/network/ApiHelper', () => require('./fakeApiHelper'));
+jest.mock('@/ads/AnchoredAdaptive', () => {
+  const { View } = require('react-native');
+  return { AnchoredAdaptive: () => <View testID="banner" /> };
+});
+const mockShowAd = jest.fn();
+const mockUseInterstitial = jest.fn((_options: unknown) => ({
+  _createInterstitialAd: jest.fn(),
+  _showInterstitialAd: mockShowAd,
+}));
+jest.mock('@/ads/useInterstitial', () => ({
+  useInterstitial: (options: unknown) => mockUseInterstitial(options),
+}));
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+}));
+
+const { ApiHelper } = jest.requireMock('@/network/ApiHelper') as {
+  ApiHelper: typeof FakeApiHelper;
+};
+
+const links: StreamLink[] = [
+  { id: 1, streamlinkName: 'Not yet', link: 'null', player: 'player' },
+  { id: 2, streamlinkName: 'HD Player', link: 'https://cdn.test/live.m3u8', player: 'player' },
+  { id: 3, streamlinkName: 'Web Stream', link: 'https://stream.test/page', player: 'Player' },
+];
+
+function deliver(fn: () => void) {
+  act(() => {
+    fn();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function openLinks() {
+  render(
+    <LinkPage
+      route={{
+        key: 'l',
+        name: 'LinkPage',
+        params: { id: '42', homeName: 'Arsenal', awayName: 'Chelsea' },
+      }}
+    />,
+  );
+  return ApiHelper.latest<StreamLink>();
+}
+
+describe('LinkPage', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    ApiHelper.reset();
+    mockNavigate.mockClear();
+    mockShowAd.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks for the match links under "home Vs away", loading an ad it never shows', () => {
+    const service = openLinks();
+    expect(screen.getByText('Arsenal Vs Chelsea')).toBeTruthy();
+    expect(screen.getByTestId('banner')).toBeTruthy();
+    expect(service.calls).toEqual(['getStringLink:42']);
+    expect(mockUseInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
+    deliver(() => service.resolve(links));
+    fireEvent.press(screen.getByText('HD Player'));
+    expect(mockShowAd).not.toHaveBeenCalled();
+  });
+
+  it('shows the not-live dialog for a "null" link and opens nothing', () => {
+    const service = openLinks();
+    deliver(() => service.resolve(links));
+    fireEvent.press(screen.getByText('Not yet'));
+    expect(screen.getByText('Match Does not Live Now')).toBeTruthy();
+    expect(
+      screen.getByText('The system will sent notification as soon as the match start ', {
+        normalizer: (text) => text,
+      }),
+    ).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Match Does not Live Now')).toBeNull();
+  });
+
+  it.each([
+    ['HD Player', 'PlayerPage', { link: 'https://cdn.test/live.m3u8', title: 'HD Player' }],
+    ['Web Stream', 'WebPlayer', { link: 'https://stream.test/page', title: 'Web Stream' }],
+  ])('a tap on %s opens %s', (label, page, params) => {
+    const service = openLinks();
+    deliver(() => service.resolve(links));
+    fireEvent.press(screen.getByText(label));
+    expect(mockNavigate).toHaveBeenCalledWith(page, params);
+  });
+
+  it('reloads with the floating button at any time, and retries after an error', () => {
+    const service = openLinks();
+    deliver(() => fireEvent.press(screen.getByLabelText('Reload')));
+    expect(service.calls).toEqual(['getStringLink:42', 'getStringLink:42']);
+    deliver(() => service.fail('No Internet'));
+    deliver(() => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getByTestId('progress')).toBeTruthy();
+    deliver(() => service.resolve([]));
+    expect(screen.queryByTestId('progress')).toBeNull();
+    deliver(() => fireEvent.press(screen.getByTestId('reload')));
+    expect(service.calls).toHaveLength(4);
+    expect(screen.getByTestId('progress')).toBeTruthy();
+  });
+
+  it('the back arrow closes the page', () => {
+    openLinks();
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});

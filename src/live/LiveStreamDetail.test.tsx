@@ -1,0 +1,135 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { LiveStream } from '@/model/LiveStream';
+
+import type { ApiHelper as FakeApiHelper } from './fakeApiHelper';
+import { LiveStreamDetail } from './LiveStreamDetail';
+
+// The icon font loads asynchronously and would update outside act(); glyphs are not under test.
+jest.mock('@/ui/Icon', () => {
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('@/ui/Icon'),
+    Icon: ({ testID }: { testID?: string }) => <View testID={testID} />,
+  };
+});
+jest.mock('@/network/ApiHelper', () => require('./fakeApiHelper'));
+jest.mock('@/ads/InlineAdaptive', () => {
+  const { View } = require('react-native');
+  return { InlineAdaptive: () => <View testID="inline-banner" /> };
+});
+const mockShowAd = jest.fn();
+const mockUseInterstitial = jest.fn((_options: unknown) => ({
+  _createInterstitialAd: jest.fn(),
+  _showInterstitialAd: mockShowAd,
+}));
+jest.mock('@/ads/useInterstitial', () => ({
+  useInterstitial: (options: unknown) => mockUseInterstitial(options),
+}));
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+}));
+jest.mock('./kickOffTime', () => {
+  const actual = jest.requireActual('./kickOffTime');
+  // The header shows Yangon time here, whatever zone the test machine runs in.
+  return {
+    kickOffTime: (date?: string, time?: string, options?: object) =>
+      actual.kickOffTime(date, time, { ...options, zone: 'Asia/Yangon' }),
+  };
+});
+
+const { ApiHelper } = jest.requireMock('@/network/ApiHelper') as {
+  ApiHelper: typeof FakeApiHelper;
+};
+
+const record: LiveStream = {
+  id: 42,
+  homeName: 'Manchester United',
+  awayName: 'Real Madrid',
+  iconhome: 'https://img.test/h.png',
+  iconaway: 'https://img.test/a.png',
+  date: '2021-05-03',
+  time: '23:30',
+  matchtype: 'Friendly',
+};
+
+function deliver(fn: () => void) {
+  act(() => {
+    fn();
+    jest.runOnlyPendingTimers();
+  });
+}
+
+function openDetail(shown: LiveStream = record) {
+  render(
+    <LiveStreamDetail route={{ key: 'd', name: 'LiveStreamDetail', params: { record: shown } }} />,
+  );
+  return ApiHelper.latest<LiveStream>();
+}
+
+describe('LiveStreamDetail', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    ApiHelper.reset();
+    mockNavigate.mockClear();
+    mockShowAd.mockClear();
+    mockGoBack.mockClear();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the detail hidden while the list fails, and shows it once "Try Again" succeeds', () => {
+    const service = openDetail();
+    expect(service.calls).toEqual(['getLiveStream']);
+    expect(screen.getByTestId('progress')).toBeTruthy();
+    deliver(() => service.fail('No Internet'));
+    expect(screen.getByText('No Internet')).toBeTruthy();
+    expect(screen.queryByText('Play Now')).toBeNull();
+    expect(screen.queryByText('Manchester United')).toBeNull();
+
+    deliver(() => fireEvent.press(screen.getByText('Try Again')));
+    expect(screen.getByTestId('progress')).toBeTruthy();
+    deliver(() => service.resolve([]));
+    expect(screen.getByText('Play Now')).toBeTruthy();
+  });
+
+  it('shows the tapped match, not the fetched list, with full names and local kick-off', () => {
+    const service = openDetail();
+    deliver(() => service.resolve([{ ...record, id: 1, homeName: 'Other Side' }]));
+    expect(screen.getByText('Friendly')).toBeTruthy();
+    expect(screen.getByText('Manchester United')).toBeTruthy();
+    expect(screen.getByText('Real Madrid')).toBeTruthy();
+    expect(screen.getByText('06:00 AM')).toBeTruthy();
+    expect(screen.getByText('04-May-2021')).toBeTruthy();
+    expect(screen.queryByText('Other Side')).toBeNull();
+    expect(screen.getByTestId('inline-banner')).toBeTruthy();
+  });
+
+  it('shows the raw date and time of a record it cannot read', () => {
+    const service = openDetail({ ...record, date: '2021-05-03', time: 'TBA' });
+    deliver(() => service.resolve([]));
+    expect(screen.getByText('2021-05-03')).toBeTruthy();
+    expect(screen.getByText('TBA')).toBeTruthy();
+  });
+
+  it('"Play Now" shows the shared interstitial and opens the links at once', () => {
+    const service = openDetail();
+    deliver(() => service.resolve([]));
+    expect(mockUseInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
+    fireEvent.press(screen.getByText('Play Now'));
+    expect(mockShowAd).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('LinkPage', {
+      id: '42',
+      homeName: 'Manchester United',
+      awayName: 'Real Madrid',
+    });
+  });
+
+  it('the back arrow returns to the live face', () => {
+    const service = openDetail();
+    deliver(() => service.resolve([]));
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+});
