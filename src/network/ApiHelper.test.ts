@@ -177,10 +177,10 @@ describe('ApiHelper', () => {
     const local = await startTestServer({ '/api/v1/news': held.route });
     try {
       class Watched extends ApiHelper {
-        pending?: Promise<DefaultResponse<string>>;
-        getRequest(path: string) {
-          this.pending = super.getRequest(path);
-          return this.pending;
+        done?: Promise<void>;
+        protected load(...args: Parameters<ApiHelper['load']>) {
+          this.done = super.load(...args);
+          return this.done;
         }
       }
       const service = new Watched(local.addresses);
@@ -190,9 +190,7 @@ describe('ApiHelper', () => {
       await probe.waitFor(1);
       service.dispose();
       held.release({ body: envelope([article]) });
-      await service.pending;
-      await new Promise((resolve) => setImmediate(resolve));
-      expect(probe.completed).toBe(true);
+      await Promise.all([probe.ended, service.done]);
       expect(probe.seen.map((s) => s.message)).toEqual([MsgState.loading]);
       expect(published).toHaveBeenCalledTimes(1);
     } finally {

@@ -24,14 +24,18 @@ export abstract class StreamService<T> extends BaseNetwork {
     this.subject.close();
   }
 
+  /** Runs one load; the promise settles once its outcome is published or dropped. */
   protected load(
     request: () => Promise<DefaultResponse<string>>,
     decode: (json: unknown) => Envelope<unknown>,
-  ): void {
+  ): Promise<void> {
     const response = new DefaultResponse<T[]>();
     response.message = MsgState.loading;
     this.subject.next(response);
-    void request().then((result) => {
+    // The outcome is written into the object already published as loading, so it must not
+    // land before that delivery (a turn later) or listeners would never see the loading state.
+    const loadingDelivered = new Promise<void>((resolve) => setTimeout(resolve, 0));
+    return Promise.all([request(), loadingDelivered]).then(([result]) => {
       if (this.subject.isClosed) return;
       if (result.message === MsgState.data) {
         try {

@@ -12,6 +12,8 @@ export interface Seen {
 export interface Probe {
   seen: Seen[];
   completed: boolean;
+  /** Resolves when the stream tells that it has ended. */
+  ended: Promise<void>;
   /** Resolves once `count` values have arrived in all. */
   waitFor(count: number): Promise<Seen[]>;
   unsubscribe(): void;
@@ -20,9 +22,14 @@ export interface Probe {
 export function follow<T>(stream: Stream<DefaultResponse<T>>): Probe {
   const seen: Seen[] = [];
   const waiters: { count: number; resolve: (seen: Seen[]) => void }[] = [];
+  let end: () => void = () => undefined;
+  const ended = new Promise<void>((resolve) => {
+    end = resolve;
+  });
   const probe: Probe = {
     seen,
     completed: false,
+    ended,
     waitFor: (count) =>
       new Promise((resolve) => {
         if (seen.length >= count) resolve(seen);
@@ -37,6 +44,7 @@ export function follow<T>(stream: Stream<DefaultResponse<T>>): Probe {
     },
     complete: () => {
       probe.completed = true;
+      end();
     },
   });
   return probe;
