@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+import { act, screen } from '@testing-library/react-native';
+
+import { getVersionName, PlatformError } from '@/platform/appInfo';
+import { getPreferences, type Preferences } from '@/platform/preferences';
+import { renderWithApp } from '@/test/renderWithApp';
+
+import { IOSSplash, Splash, SPLASH_MS } from './Splash';
+
+jest.mock('@/platform/appInfo', () => {
+  class PlatformError extends Error {}
+  return { PlatformError, getVersionName: jest.fn(), getBuildNumber: jest.fn() };
+});
+jest.mock('@/platform/preferences', () => ({ getPreferences: jest.fn() }));
+
+const versionName = jest.mocked(getVersionName);
+const preferences = jest.mocked(getPreferences);
+
+function storeWith(seen: boolean | undefined): Preferences {
+  return {
+    getString: () => undefined,
+    getBool: (key) => (key === 'seen' ? seen : undefined),
+    setString: async () => undefined,
+    setBool: async () => undefined,
+  };
+}
+
+let log: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  versionName.mockResolvedValue('1.0.5');
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+async function passTime(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+describe('splash pages', () => {
+  it('shows the name and the installed version', async () => {
+    renderWithApp(<IOSSplash />);
+    expect(screen.getByText('Brelvo Sport')).toBeTruthy();
+    expect(screen.getByText('Current Version')).toBeTruthy();
+    await passTime(0);
+    expect(screen.getByText('Current Version 1.0.5')).toBeTruthy();
+  });
+
+  it('names the failure when the platform cannot tell the version', async () => {
+    versionName.mockRejectedValue(new PlatformError('no version'));
+    renderWithApp(<Splash />);
+    await passTime(0);
+    expect(screen.getByText('Current Version Failed to get project version.')).toBeTruthy();
+  });
+
+  it('leaves the version empty on any other failure', async () => {
+    versionName.mockRejectedValue(new Error('other'));
+    renderWithApp(<Splash />);
+    await passTime(0);
+    expect(screen.getByText('Current Version')).toBeTruthy();
+  });
+
+  const pages = { Splash: <Splash />, IOSSplash: <IOSSplash /> };
+
+  it.each([
+    ['Splash', true, 'HomePage', 'true'],
+    ['Splash', false, 'AndroidPasscodeHome', 'false'],
+    ['Splash', undefined, 'AndroidPasscodeHome', 'false'],
+    ['IOSSplash', true, 'HomePage', 'true'],
+    ['IOSSplash', false, 'PasscodeHome', 'false'],
+    ['IOSSplash', undefined, 'PasscodeHome', 'false'],
+  ] as const)('%s with seen=%s opens %s after two seconds', async (name, seen, face, logged) => {
+    preferences.mockResolvedValue(storeWith(seen));
+    renderWithApp(pages[name]);
+    await passTime(SPLASH_MS - 1);
+    expect(screen.queryByText(`${face} shown`)).toBeNull();
+    await passTime(1);
+    expect(screen.getByText(`${face} shown`)).toBeTruthy();
+    expect(screen.queryByText('Brelvo Sport')).toBeNull();
+    expect(log).toHaveBeenCalledWith(logged);
+  });
+
+  it('replaces nothing when the page is gone before the timer fires', async () => {
+    preferences.mockResolvedValue(storeWith(true));
+    let hide = () => undefined as void;
+    function Holder() {
+      const [shown, setShown] = useState(true);
+      hide = () => setShown(false);
+      return shown ? <Splash /> : <Text>something else</Text>;
+    }
+    renderWithApp(<Holder />);
+    act(() => hide());
+    await passTime(SPLASH_MS);
+    // The timer still ran (it is not cancelled) but found no page to replace.
+    expect(log).toHaveBeenCalledWith('true');
+    expect(screen.getByText('something else')).toBeTruthy();
+    expect(screen.queryByText('HomePage shown')).toBeNull();
+  });
+});

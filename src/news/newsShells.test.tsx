@@ -1,0 +1,236 @@
+import type { ReactElement } from 'react';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initPlugin } from '@/ads/trackingConsent';
+import { settings } from '@/config/settings';
+import { shareText } from '@/platform/share';
+import type { RouteName } from '@/navigation/routes';
+import { captureBackPress } from '@/test/backPress';
+import { renderWithApp } from '@/test/renderWithApp';
+import { pageLife, resetPageLife } from '@/test/tabPageStandIns';
+
+import { AndroidPasscodeHome } from './AndroidPasscodeHome';
+import { ChannelPage } from './ChannelPage';
+import { DefaultPage } from './DefaultPage';
+import { PasscodeHome } from './PasscodeHome';
+
+jest.mock('@/news/NewsPage', () => require('@/test/tabPageStandIns').standIn('NewsPage'));
+jest.mock('@/news/IOSTrandingPage', () =>
+  require('@/test/tabPageStandIns').standIn('IOSTrandingPage'),
+);
+jest.mock('@/news/AndroidNewsPage', () =>
+  require('@/test/tabPageStandIns').standIn('AndroidNewsPage'),
+);
+jest.mock('@/news/AndroidTrandingPage', () =>
+  require('@/test/tabPageStandIns').standIn('AndroidTrandingPage'),
+);
+jest.mock('@/news/PasscodePage', () => require('@/test/tabPageStandIns').standIn('PasscodePage'));
+jest.mock('@/news/AndroidPasscodePage', () =>
+  require('@/test/tabPageStandIns').standIn('AndroidPasscodePage'),
+);
+jest.mock('@/settings/SettingPage', () => require('@/test/tabPageStandIns').standIn('SettingPage'));
+jest.mock('@/settings/DefaultSettingPage', () =>
+  require('@/test/tabPageStandIns').standIn('DefaultSettingPage'),
+);
+jest.mock('@/ads/trackingConsent', () => ({ initPlugin: jest.fn(async () => undefined) }));
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+
+const GREEN = '#4CAF50';
+const GREEN_ACCENT = '#69F0AE';
+
+interface Face {
+  name: string;
+  element: ReactElement;
+  route: RouteName;
+  title: string;
+  pages: [string, string, string];
+  selected: string;
+  unselected: string;
+  heading: string;
+  consent: boolean;
+}
+
+const faces: Face[] = [
+  {
+    name: 'DefaultPage',
+    element: <DefaultPage />,
+    route: 'Gate',
+    title: 'Brelvo Sport',
+    pages: ['NewsPage', 'IOSTrandingPage', 'DefaultSettingPage'],
+    selected: GREEN,
+    unselected: GREEN_ACCENT,
+    heading: 'Pelora News',
+    consent: true,
+  },
+  {
+    name: 'PasscodeHome',
+    element: <PasscodeHome />,
+    route: 'PasscodeHome',
+    title: 'Brelvo Sport',
+    pages: ['PasscodePage', 'NewsPage', 'SettingPage'],
+    selected: GREEN_ACCENT,
+    unselected: GREEN,
+    heading: 'Brelvo Sports',
+    consent: true,
+  },
+  {
+    name: 'AndroidPasscodeHome',
+    element: <AndroidPasscodeHome />,
+    route: 'AndroidPasscodeHome',
+    title: 'Brelvo Sport',
+    pages: ['AndroidPasscodePage', 'AndroidNewsPage', 'SettingPage'],
+    selected: GREEN_ACCENT,
+    unselected: GREEN,
+    heading: 'Brelvo Sports',
+    consent: true,
+  },
+  {
+    name: 'ChannelPage',
+    element: <ChannelPage />,
+    route: 'Gate',
+    title: 'Brelvo Sports',
+    pages: ['AndroidNewsPage', 'AndroidTrandingPage', 'SettingPage'],
+    selected: GREEN,
+    unselected: GREEN_ACCENT,
+    heading: 'Brelvo Sport',
+    consent: false,
+  },
+];
+
+const LABELS = ['Home', 'Latest', 'Setting'];
+
+let back: ReturnType<typeof captureBackPress>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  back = captureBackPress();
+  resetPageLife();
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const tap = (label: string) => fireEvent.press(screen.getByTestId(`bottom-nav-${label}`));
+const selected = () =>
+  screen
+    .getAllByRole('tab')
+    .filter((t) => t.props.accessibilityState?.selected)
+    .map((t) => t.props.accessibilityLabel);
+const labelColour = (label: string) =>
+  StyleSheet.flatten(within(screen.getByTestId(`bottom-nav-${label}`)).getByText(label).props.style)
+    .color;
+/** The pager's own report of a page reached by swiping. */
+function swipeTo(position: number) {
+  const pager = screen.UNSAFE_root.findAll((n) => typeof n.props.onPageSelected === 'function')[0];
+  act(() => pager?.props.onPageSelected({ nativeEvent: { position } }));
+}
+
+describe.each(faces)('$name', (face) => {
+  const show = () => renderWithApp(face.element, { route: face.route });
+
+  it('opens on "Home" with only its page built, titled as the face', () => {
+    show();
+    expect(screen.getByText(face.title)).toBeTruthy();
+    expect(screen.getByText(`${face.pages[0]} page`)).toBeTruthy();
+    expect(pageLife.mounts).toEqual([face.pages[0]]);
+    expect(selected()).toEqual(['Home']);
+  });
+
+  it.each([0, 1, 2])('tab %i shows its page at once and highlights its item', (i) => {
+    show();
+    tap(LABELS[i]!);
+    expect(screen.getByText(`${face.pages[i]} page`)).toBeTruthy();
+    expect(selected()).toEqual([LABELS[i]]);
+    expect(labelColour(LABELS[i]!)).toBe(face.selected);
+    expect(labelColour(LABELS[(i + 1) % 3]!)).toBe(face.unselected);
+  });
+
+  it('jumps from "Home" to "Setting" without building "Latest"', () => {
+    show();
+    tap('Setting');
+    expect(pageLife.mounts).toEqual([face.pages[0], face.pages[2]]);
+  });
+
+  it('highlights "Latest" after a swipe to it and discards the page that left', () => {
+    show();
+    swipeTo(1);
+    expect(selected()).toEqual(['Latest']);
+    expect(screen.getByText(`${face.pages[1]} page`)).toBeTruthy();
+    expect(pageLife.unmounts).toEqual([face.pages[0]]);
+  });
+
+  it('changes nothing on a tap of the selected item', () => {
+    show();
+    tap('Home');
+    expect(pageLife.mounts).toEqual([face.pages[0]]);
+    expect(pageLife.unmounts).toEqual([]);
+  });
+
+  it('asks before leaving on back; closing the dialog keeps the tab', () => {
+    show();
+    tap('Latest');
+    act(() => {
+      expect(back.pressBack()).toBe(true);
+    });
+    expect(screen.getByText(face.heading)).toBeTruthy();
+    fireEvent.press(screen.getByText('No'));
+    expect(screen.queryByText('No')).toBeNull();
+    expect(selected()).toEqual(['Latest']);
+  });
+
+  it(`${face.consent ? 'runs' : 'does not run'} the consent routine after the first frame`, () => {
+    show();
+    act(() => jest.runOnlyPendingTimers());
+    expect(initPlugin).toHaveBeenCalledTimes(face.consent ? 1 : 0);
+  });
+
+  it('stays on "Setting" when the theme changes', () => {
+    const { notifier } = show();
+    tap('Setting');
+    act(() => notifier.setThemeMode('dark'));
+    expect(selected()).toEqual(['Setting']);
+    expect(pageLife.mounts).toEqual([face.pages[0], face.pages[2]]);
+  });
+});
+
+describe('title bars', () => {
+  const bar = () => StyleSheet.flatten(screen.getByTestId('title-bar').props.style);
+
+  it.each([
+    ['DefaultPage', <DefaultPage key="d" />, GREEN, '#000000'],
+    ['PasscodeHome', <PasscodeHome key="p" />, '#EEEEEE', '#000000'],
+    ['ChannelPage', <ChannelPage key="c" />, '#EEEEEE', '#000000'],
+  ])('%s: light %s, dark %s', (_name, element, light, dark) => {
+    const { notifier } = renderWithApp(element);
+    expect(bar().backgroundColor).toBe(light);
+    act(() => notifier.setThemeMode('dark'));
+    expect(bar().backgroundColor).toBe(dark);
+  });
+});
+
+describe('ChannelPage extras', () => {
+  it('shares the sister app', () => {
+    renderWithApp(<ChannelPage />);
+    fireEvent.press(screen.getByLabelText('Share app'));
+    expect(shareText).toHaveBeenCalledWith(`Tarnel App ${settings.sisterAppUrl}`);
+  });
+
+  it('has a moon action that changes nothing', () => {
+    const { notifier } = renderWithApp(<ChannelPage />);
+    fireEvent.press(screen.getByTestId('moon-action'));
+    expect(notifier.getThemeMode()).toBe('light');
+    expect(selected()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['DefaultPage', <DefaultPage key="d" />],
+    ['PasscodeHome', <PasscodeHome key="p" />],
+  ])('%s has no share button', (_name, element) => {
+    renderWithApp(element);
+    expect(screen.queryByLabelText('Share app')).toBeNull();
+  });
+});

@@ -1,0 +1,64 @@
+import { useSyncExternalStore, type ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { ThemeProvider } from '@/ui/theme/ThemeContext';
+import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
+import type { ThemeMode } from '@/ui/theme/themeLabels';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const FACES = ['HomePage', 'PasscodeHome', 'AndroidPasscodeHome'] as const;
+
+export interface AppRenderOptions {
+  /** Starting theme mode; "system" renders light. */
+  mode?: ThemeMode;
+  /** The route the element is shown as; faces not shown get a stand-in that names them. */
+  route?: RouteName;
+}
+
+export type AppRenderResult = RenderResult & { notifier: ThemeNotifier };
+
+/**
+ * Renders `ui` as a page of a navigation stack under the theme root, the way the app does:
+ * the theme follows a real `ThemeNotifier`, so tests can switch it.
+ */
+export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
+  const notifier = new ThemeNotifier(options.mode ?? 'light');
+  const route = options.route ?? 'Gate';
+  const Page = () => ui;
+  const others = FACES.filter((face) => face !== route);
+
+  function Root() {
+    const mode = useSyncExternalStore(
+      (listener) => notifier.subscribe(listener),
+      () => notifier.getThemeMode(),
+    );
+    const theme = mode === 'dark' ? AppTheme.darkTheme : AppTheme.lightTheme;
+    return (
+      <SafeAreaProvider>
+        <ThemeProvider value={{ theme, notifier }}>
+          <NavigationContainer>
+            <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
+              <Stack.Screen name={route} component={Page} />
+              {others.map((face) => (
+                <Stack.Screen key={face} name={face} component={FaceStandIn} />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    );
+  }
+
+  return { ...render(<Root />), notifier };
+}
+
+function FaceStandIn({ route }: { route: { name: string } }) {
+  return <Text>{`${route.name} shown`}</Text>;
+}
