@@ -1,0 +1,264 @@
+import type { Clock } from '../clock';
+import { systemClock } from '../clock';
+import type { CastStream } from '../castStream';
+import { BroadcastStream } from '../castStream';
+import type { JsonObject } from '../json';
+import { isJsonObject, parseJsonObject } from '../json';
+import type { TlsConnect, TlsSocket } from '../ports';
+import { CASTV2_1_0, decodeEnvelope, encodeEnvelope, PAYLOAD_STRING } from './castEnvelope';
+import { encodeFrame, FrameParser } from './castFrames';
+import { CONNECTION_NS, HEARTBEAT_NS, RECEIVER_0, RECEIVER_NS } from './castNamespaces';
+import { drawSessionId, releaseSessionId } from './sessionIds';
+
+export type CastState = 'connecting' | 'connected' | 'closed';
+
+/** A received message that the session did not consume itself. */
+export interface CastMessage {
+  namespace: string;
+  sourceId: string;
+  destinationId: string;
+  payload: JsonObject;
+}
+
+export class CastProtocolError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CastProtocolError';
+  }
+}
+
+/**
+ * One virtual connection to a receiver over a TLS socket: addressing, request ids, heartbeat
+ * answers and the transport id. Knows nothing of what the page sends.
+ */
+export class CastSession {
+  private requestCounter = 0;
+  private transport: string | undefined;
+  private current: CastState = 'connecting';
+  private readonly parser = new FrameParser();
+  private readonly states = new BroadcastStream<CastState>();
+  private readonly messages = new BroadcastStream<CastMessage>();
+  private reading = true;
+  private closing = false;
+  private finished = false;
+
+  /** Every change of state. */
+  readonly stateStream: CastStream<CastState> = this.states;
+  /** Every received payload that the session does not consume, and connection errors. */
+  readonly messageStream: CastStream<CastMessage> = this.messages;
+
+  constructor(
+    readonly sessionId: string,
+    private readonly socket: TlsSocket,
+  ) {
+    socket.on('data', (chunk) => this.onData(chunk));
+    socket.on('error', (error) => this.onSocketError(error));
+    socket.on('end', () => this.onInputEnd());
+    socket.on('close', () => this.onInputEnd());
+  }
+
+  get state(): CastState {
+    return this.current;
+  }
+
+  /** Absent until the receiver names its running application. */
+  get transportId(): string | undefined {
+    return this.transport;
+  }
+
+  /**
+   * Sends a payload on a namespace, to the transport id once known, else to "receiver-0".
+   * A missing or null "requestId" is filled in from the channel's counter. Dropped once
+   * the session is closing.
+   */
+  send(namespace: string, payload: JsonObject): void {
+    if (this.closing || this.finished) return;
+    this.write(namespace, payload);
+  }
+
+  /** Says goodbye on the connection namespace (unless input has already ended) and hangs up. */
+  close(): void {
+    if (this.closing || this.finished) return;
+    if (!this.messages.isClosed) this.write(CONNECTION_NS, { type: 'CLOSE' });
+    this.closing = true;
+    try {
+      this.socket.end();
+    } catch {
+      // A socket that is already gone reports it through its close event.
+    }
+  }
+
+  private write(namespace: string, payload: JsonObject): void {
+    const body: JsonObject = { ...payload };
+    if (body.requestId === undefined || body.requestId === null) {
+      body.requestId = this.requestCounter;
+      this.requestCounter += 1;
+    }
+    const frame = encodeFrame(
+      encodeEnvelope({
+        protocolVersion: CASTV2_1_0,
+        sourceId: this.sessionId,
+        destinationId: this.transport ?? RECEIVER_0,
+        namespace,
+        payloadType: PAYLOAD_STRING,
+        payloadUtf8: JSON.stringify(body),
+      }),
+    );
+    try {
+      this.socket.write(frame);
+    } catch (error) {
+      this.onSocketError(asError(error));
+    }
+  }
+
+  private onData(chunk: Uint8Array): void {
+    if (!this.reading) return;
+    const { frames, error } = this.parser.push(chunk);
+    for (const frame of frames) {
+      if (!this.reading) return;
+      this.onFrame(frame);
+    }
+    if (error && this.reading) this.fail(new CastProtocolError(error.message));
+  }
+
+  private onFrame(frame: Uint8Array): void {
+    const decoded = decodeEnvelope(frame);
+    if (!decoded.ok) {
+      this.fail(new CastProtocolError(decoded.error));
+      return;
+    }
+    const { envelope } = decoded;
+    const payload =
+      envelope.payloadUtf8 === undefined ? undefined : parseJsonObject(envelope.payloadUtf8);
+    if (!payload) return;
+    const message: CastMessage = {
+      namespace: envelope.namespace,
+      sourceId: envelope.sourceId,
+      destinationId: envelope.destinationId,
+      payload,
+    };
+    this.dispatch(message);
+  }
+
+  private dispatch(message: CastMessage): void {
+    const { namespace, payload } = message;
+    if (namespace === HEARTBEAT_NS && payload.type === 'PING') {
+      this.send(HEARTBEAT_NS, { type: 'PONG' });
+      return;
+    }
+    if (namespace === CONNECTION_NS && payload.type === 'CLOSE') {
+      this.close();
+      return;
+    }
+    if (namespace === RECEIVER_NS && payload.type === 'RECEIVER_STATUS') {
+      this.takeTransportId(payload);
+    }
+    this.messages.next(message);
+  }
+
+  /** Taken once, from the first status whose first application names a transport id. */
+  private takeTransportId(payload: JsonObject): void {
+    if (this.transport !== undefined) return;
+    const status = payload.status;
+    if (!isJsonObject(status) || !Array.isArray(status.applications)) return;
+    const first: unknown = status.applications[0];
+    if (!isJsonObject(first)) return;
+    const id = first.transportId;
+    if (typeof id !== 'string' || id === '') return;
+    this.transport = id;
+    this.send(CONNECTION_NS, { type: 'CONNECT' });
+    this.setState('connected');
+  }
+
+  /** A peer that breaks the framing or the envelope is not read any further. */
+  private fail(error: Error): void {
+    this.reading = false;
+    this.messages.error(error);
+    this.close();
+  }
+
+  private onSocketError(error: Error): void {
+    if (this.finished) return;
+    this.messages.error(error);
+  }
+
+  private onInputEnd(): void {
+    if (this.finished) return;
+    this.finished = true;
+    this.reading = false;
+    this.messages.complete();
+    this.setState('closed');
+    this.states.complete();
+  }
+
+  private setState(state: CastState): void {
+    this.current = state;
+    this.states.next(state);
+  }
+}
+
+export interface SessionTarget {
+  host: string;
+  port: number;
+}
+
+export interface StartSessionOptions {
+  connect: TlsConnect;
+  clock?: Clock;
+  random?: () => number;
+}
+
+export type StartResult = { ok: true; session: CastSession } | { ok: false; error: string };
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+
+/**
+ * Opens the TLS connection (10 s at most), sends CONNECT to "receiver-0" and returns the
+ * session in state connecting. A refused or timed-out connection is a failed result.
+ */
+export function startSession(
+  target: SessionTarget,
+  { connect, clock = systemClock, random }: StartSessionOptions,
+): Promise<StartResult> {
+  const sessionId = drawSessionId(random);
+  return new Promise((resolve) => {
+    let settled = false;
+    let timer: unknown;
+    let socket: TlsSocket;
+    const fail = (error: string) => {
+      if (settled) return;
+      settled = true;
+      clock.clearTimeout(timer);
+      releaseSessionId(sessionId);
+      resolve({ ok: false, error });
+    };
+    try {
+      socket = connect({ host: target.host, port: target.port, timeoutMs: CONNECT_TIMEOUT_MS });
+    } catch (error) {
+      fail(asError(error).message);
+      return;
+    }
+    timer = clock.setTimeout(() => {
+      fail(`connection to ${target.host}:${target.port} timed out`);
+      try {
+        socket.destroy();
+      } catch {
+        // Nothing left to release.
+      }
+    }, CONNECT_TIMEOUT_MS);
+    socket.on('error', (error) => fail(error.message || String(error)));
+    socket.on('close', () => fail(`connection to ${target.host}:${target.port} closed`));
+    socket.on('secureConnect', () => {
+      if (settled) return;
+      settled = true;
+      clock.clearTimeout(timer);
+      const session = new CastSession(sessionId, socket);
+      session.send(CONNECTION_NS, { type: 'CONNECT' });
+      resolve({ ok: true, session });
+    });
+  });
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}

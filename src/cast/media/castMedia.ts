@@ -1,0 +1,72 @@
+import type { Clock } from '../clock';
+import { systemClock } from '../clock';
+import type {
+  CastSession,
+  SessionTarget,
+  StartResult,
+  StartSessionOptions,
+} from '../channel/CastSession';
+import { startSession } from '../channel/CastSession';
+import { DEFAULT_MEDIA_RECEIVER_APP_ID, MEDIA_NS, RECEIVER_NS } from '../channel/castNamespaces';
+import type { CastMedia } from './loadMessage';
+import { loadPayload } from './loadMessage';
+
+/** The receiver needs a moment after its second message before it takes a LOAD. */
+export const LOAD_DELAY_MS = 5000;
+
+export interface PlayMediaOptions extends StartSessionOptions {
+  clock?: Clock;
+  log?: (line: string) => void;
+  /** The receiver reported its running application. */
+  onConnected?: () => void;
+  onLoadSent?: (session: CastSession) => void;
+}
+
+/**
+ * Connects to a receiver and hands it the stream: LAUNCH of the Default Media Receiver, then
+ * LOAD five seconds after the second payload that reaches this page. A failed start is
+ * returned as it is, with nothing sent.
+ */
+export async function connectAndPlayMedia(
+  target: SessionTarget,
+  media: CastMedia,
+  options: PlayMediaOptions,
+): Promise<StartResult> {
+  const { clock = systemClock, log = console.log } = options;
+  const started = await startSession(target, { ...options, clock });
+  if (!started.ok) return started;
+  const { session } = started;
+
+  session.stateStream.subscribe({
+    next: (state) => {
+      if (state === 'connected') options.onConnected?.();
+    },
+  });
+
+  let count = 0;
+  session.messageStream.subscribe({
+    next: (message) => {
+      count += 1;
+      log(`receive message: ${JSON.stringify(message.payload)}`);
+      if (count === 2) {
+        clock.setTimeout(() => {
+          sendMessagePlayVideo(session, media, log);
+          options.onLoadSent?.(session);
+        }, LOAD_DELAY_MS);
+      }
+    },
+  });
+
+  session.send(RECEIVER_NS, { type: 'LAUNCH', appId: DEFAULT_MEDIA_RECEIVER_APP_ID });
+  return started;
+}
+
+/** Sends LOAD on the media namespace, to the transport id when known. */
+export function sendMessagePlayVideo(
+  session: CastSession,
+  media: CastMedia,
+  log: (line: string) => void = console.log,
+): void {
+  log('_sendMessagePlayVideo');
+  session.send(MEDIA_NS, loadPayload(media));
+}

@@ -1,0 +1,195 @@
+import type { Clock } from '../clock';
+import type { JsonObject } from '../json';
+import { parseJsonObject } from '../json';
+import { decodeEnvelope, encodeEnvelope } from '../channel/castEnvelope';
+import { encodeFrame, FrameParser } from '../channel/castFrames';
+import {
+  CONNECTION_NS,
+  DEFAULT_MEDIA_RECEIVER_APP_ID,
+  HEARTBEAT_NS,
+  MEDIA_NS,
+  RECEIVER_0,
+  RECEIVER_NS,
+} from '../channel/castNamespaces';
+
+/** How the receiver reaches its sender: a TLS socket, or memory in component tests. */
+export interface ReceiverWire {
+  write(bytes: Uint8Array): void;
+  /** Ends the connection politely. */
+  close(): void;
+}
+
+export interface ReceivedMessage {
+  sourceId: string;
+  destinationId: string;
+  namespace: string;
+  payload: JsonObject;
+}
+
+export interface FakeReceiverOptions {
+  transportId?: string;
+  /** What LAUNCH is answered with; by default a status without applications, then one with. */
+  launchAnswer?: (launch: ReceivedMessage, transportId: string) => JsonObject[];
+  /** The "type" of the answer to a LOAD sent to the transport id. */
+  loadAnswer?: 'MEDIA_STATUS' | 'LOAD_FAILED' | 'LOAD_CANCELLED' | 'INVALID_REQUEST' | 'none';
+  /** Pings on this clock every `pingEveryMs`. */
+  clock?: Clock;
+  pingEveryMs?: number;
+}
+
+/**
+ * A Cast receiver running the Default Media Receiver, as far as a sender can tell: silent
+ * until LAUNCH, two statuses for it, heartbeat pings, MEDIA_STATUS for a LOAD that reaches
+ * the application, and media messages to "receiver-0" ignored.
+ */
+export class FakeReceiver {
+  readonly received: ReceivedMessage[] = [];
+  private readonly parser = new FrameParser();
+  private readonly waiters: { test: (m: ReceivedMessage) => boolean; done: () => void }[] = [];
+  private pingTimer: unknown;
+  readonly transportId: string;
+
+  constructor(
+    private readonly wire: ReceiverWire,
+    private readonly options: FakeReceiverOptions = {},
+  ) {
+    this.transportId = options.transportId ?? 'web-7';
+    this.schedulePing();
+  }
+
+  /** Bytes from the sender. */
+  onBytes(chunk: Uint8Array): void {
+    const { frames } = this.parser.push(chunk);
+    for (const frame of frames) {
+      const decoded = decodeEnvelope(frame);
+      if (!decoded.ok) continue;
+      const { envelope } = decoded;
+      const payload = parseJsonObject(envelope.payloadUtf8 ?? '');
+      if (!payload) continue;
+      this.handle({
+        sourceId: envelope.sourceId,
+        destinationId: envelope.destinationId,
+        namespace: envelope.namespace,
+        payload,
+      });
+    }
+  }
+
+  /** Resolves once a message matching `test` has arrived (at once if one already has). */
+  waitFor(test: (message: ReceivedMessage) => boolean): Promise<ReceivedMessage> {
+    const found = this.received.find(test);
+    if (found) return Promise.resolve(found);
+    return new Promise((resolve) => {
+      this.waiters.push({ test, done: () => resolve(this.received.filter(test)[0]!) });
+    });
+  }
+
+  /** Types in arrival order, such as "connection CONNECT" or "media LOAD". */
+  get log(): string[] {
+    return this.received.map((m) => `${shortName(m.namespace)} ${String(m.payload.type)}`);
+  }
+
+  send(namespace: string, payload: JsonObject, sourceId = RECEIVER_0): void {
+    this.sendRaw(this.frame(namespace, payload, sourceId));
+  }
+
+  frame(namespace: string, payload: JsonObject, sourceId = RECEIVER_0): Uint8Array {
+    return encodeFrame(
+      encodeEnvelope({
+        protocolVersion: 0,
+        sourceId,
+        destinationId: '*',
+        namespace,
+        payloadType: 0,
+        payloadUtf8: JSON.stringify(payload),
+      }),
+    );
+  }
+
+  sendRaw(bytes: Uint8Array): void {
+    this.wire.write(bytes);
+  }
+
+  ping(): void {
+    this.send(HEARTBEAT_NS, { type: 'PING' });
+  }
+
+  /** Closes the virtual connection as a receiver does when its application stops. */
+  closeVirtualConnection(): void {
+    this.send(CONNECTION_NS, { type: 'CLOSE' });
+  }
+
+  stop(): void {
+    this.options.clock?.clearTimeout(this.pingTimer);
+    this.pingTimer = undefined;
+  }
+
+  private schedulePing(): void {
+    const { clock, pingEveryMs } = this.options;
+    if (!clock || !pingEveryMs) return;
+    this.pingTimer = clock.setTimeout(() => {
+      this.ping();
+      this.schedulePing();
+    }, pingEveryMs);
+  }
+
+  private handle(message: ReceivedMessage): void {
+    this.received.push(message);
+    const { namespace, payload, destinationId } = message;
+    if (namespace === RECEIVER_NS && payload.type === 'LAUNCH') {
+      const answer = this.options.launchAnswer ?? defaultLaunchAnswer;
+      for (const status of answer(message, this.transportId)) this.send(RECEIVER_NS, status);
+    } else if (namespace === MEDIA_NS && payload.type === 'LOAD') {
+      if (destinationId === this.transportId) this.answerLoad(payload);
+    } else if (namespace === CONNECTION_NS && payload.type === 'CLOSE') {
+      this.stop();
+      this.wire.close();
+    }
+    for (const waiter of [...this.waiters]) {
+      if (waiter.test(message)) {
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        waiter.done();
+      }
+    }
+  }
+
+  private answerLoad(load: JsonObject): void {
+    const kind = this.options.loadAnswer ?? 'MEDIA_STATUS';
+    if (kind === 'none') return;
+    const requestId = load.requestId;
+    const answer: JsonObject =
+      kind === 'MEDIA_STATUS'
+        ? {
+            type: 'MEDIA_STATUS',
+            requestId,
+            status: [{ mediaSessionId: 1, playerState: 'BUFFERING', media: load.media }],
+          }
+        : { type: kind, requestId };
+    this.send(MEDIA_NS, answer, this.transportId);
+  }
+}
+
+function defaultLaunchAnswer(launch: ReceivedMessage, transportId: string): JsonObject[] {
+  const requestId = launch.payload.requestId;
+  return [
+    { type: 'RECEIVER_STATUS', requestId, status: { volume: { level: 1, muted: false } } },
+    {
+      type: 'RECEIVER_STATUS',
+      requestId,
+      status: {
+        applications: [
+          {
+            appId: DEFAULT_MEDIA_RECEIVER_APP_ID,
+            displayName: 'Default Media Receiver',
+            sessionId: 'session-1',
+            transportId,
+          },
+        ],
+      },
+    },
+  ];
+}
+
+function shortName(namespace: string): string {
+  return namespace.split('.').pop() ?? namespace;
+}
