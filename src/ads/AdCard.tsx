@@ -1,0 +1,62 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Image } from 'expo-image';
+
+import type { Ads } from '@/model/Ads';
+import { openIfPossible } from '@/platform/urlLauncher';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+import { palette } from '@/ui/theme/AppTheme';
+
+/** "View" opens the ad's link only when the platform can; otherwise nothing happens. */
+export function openAdLink(ad: Ads): void {
+  if (ad.link) void openIfPossible(ad.link);
+}
+
+/** One house ad: the labelled icon, its name and description, and "View". */
+export function AdCard({ ad, width, height }: { ad: Ads; width: number; height: number }) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.row, { width, height }]}>
+      <View style={styles.iconBox}>
+        <Text style={styles.adLabel}>Ad</Text>
+        {ad.icon ? (
+          <Image source={{ uri: ad.icon }} contentFit="cover" style={styles.icon} />
+        ) : (
+          <View style={styles.icon} />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>
+          {ad.name ?? ''}
+        </Text>
+        <Text style={[styles.description, { color: theme.colors.text }]} numberOfLines={2}>
+          {ad.description ?? ''}
+        </Text>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => openAdLink(ad)}
+        style={styles.viewButton}
+      >
+        <Text style={styles.viewText}>View</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  iconBox: {
+    borderColor: palette.greenAccent,
+    borderWidth: 2,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+  },
+  adLabel: { color: 'red', fontSize: 5 },
+  icon: { width: 40, flex: 1 },
+  texts: { flex: 1, padding: 5, justifyContent: 'center' },
+  name: { fontSize: 10 },
+  description: { fontSize: 8 },
+  viewButton: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
+  viewText: { fontSize: 10, color: '#2196F3', fontWeight: '500' },
+});
