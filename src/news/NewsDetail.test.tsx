@@ -1,0 +1,114 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { settings } from '@/config/settings';
+import type { NewsData } from '@/model/NewsData';
+import type { ScreenProps } from '@/navigation/routes';
+import { shareText } from '@/platform/share';
+
+import { NewsDetail } from './NewsDetail';
+
+jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/ads/AnchoredAdaptive', () => {
+  const { View } = require('react-native');
+  return { AnchoredAdaptive: () => <View testID="banner" /> };
+});
+
+const navigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+function show(article: NewsData, variant: 'full' | 'plain') {
+  const props = {
+    navigation,
+    route: { key: 'NewsDetail-1', name: 'NewsDetail', params: { article, variant } },
+  } as unknown as ScreenProps<'NewsDetail'>;
+  return render(<NewsDetail {...props} />);
+}
+
+/** The texts of the scrolling column, top to bottom. */
+function columnTexts(): string[] {
+  const column = screen.getByTestId('article');
+  return within(column)
+    .queryAllByText(/.*/)
+    .map((node) => node.props.children)
+    .filter((children): children is string => typeof children === 'string');
+}
+
+const article: NewsData = {
+  title: 'Derby day',
+  image: 'https://pictures.test/derby.jpg',
+  content: 'First line\nSecond line <b>bold</b>',
+};
+
+beforeEach(() => {
+  navigation.navigate.mockClear();
+  jest.mocked(shareText).mockClear();
+});
+
+it('full: entries in order, with banner, share button and end strip', () => {
+  show(article, 'full');
+  expect(columnTexts()).toEqual([
+    'Derby day',
+    'Posted by : Brelvo Sport',
+    article.content,
+    article.content,
+  ]);
+  expect(screen.getByTestId('article-picture')).toBeTruthy();
+  expect(screen.getByTestId('banner')).toBeTruthy();
+  expect(screen.getByTestId('end-strip')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Share'));
+  expect(shareText).toHaveBeenCalledWith(settings.appStoreSearchUrl);
+});
+
+it('plain: no chat action, banner, share button or end strip', () => {
+  show(article, 'plain');
+  expect(columnTexts()).toEqual([
+    'Derby day',
+    'Posted by : Pelora Sport News',
+    article.content,
+    article.content,
+  ]);
+  expect(screen.queryByTestId('banner')).toBeNull();
+  expect(screen.queryByLabelText('Share')).toBeNull();
+  expect(screen.queryByLabelText('Group Chat')).toBeNull();
+  expect(screen.queryByTestId('end-strip')).toBeNull();
+});
+
+it.each(['full', 'plain'] as const)('%s: absent values fall back', (variant) => {
+  show({}, variant);
+  expect(columnTexts()).toEqual([
+    'Title Here',
+    variant === 'full' ? 'Posted by : Brelvo Sport' : 'Posted by : Pelora Sport News',
+    'Description of Article',
+    'Loading',
+  ]);
+  expect(screen.getByTestId('article-picture-placeholder')).toBeTruthy();
+  expect(screen.getByRole('header')).toHaveTextContent('');
+});
+
+it('shows the text twice with its line breaks, markup literal', () => {
+  show(article, 'plain');
+  expect(screen.getAllByText('First line\nSecond line <b>bold</b>')).toHaveLength(2);
+});
+
+it('the title bar shows the title; back closes the page', () => {
+  show(article, 'full');
+  expect(screen.getByRole('header')).toHaveTextContent('Derby day');
+  fireEvent.press(screen.getByTestId('back'));
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+it('the chat action opens "Group Chat" with the news room, whatever the title', () => {
+  show(article, 'full');
+  fireEvent.press(screen.getByLabelText('Group Chat'));
+  expect(navigation.navigate).toHaveBeenCalledWith('ChatPage', {
+    title: 'Group Chat',
+    address: settings.newsChatUrl,
+  });
+});
+
+it('a picture that fails to load leaves an empty area', () => {
+  show(article, 'full');
+  const picture = screen.UNSAFE_getByType(Image);
+  act(() => picture.props.onError({ error: 'gone' }));
+  expect(screen.getByTestId('article-picture-failed')).toBeTruthy();
+});

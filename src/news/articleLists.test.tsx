@@ -1,0 +1,150 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useInterstitial } from '@/ads/useInterstitial';
+
+import { AndroidNewsPage } from './AndroidNewsPage';
+import { AndroidTrandingPage } from './AndroidTrandingPage';
+import { articles, FakeArticleService } from './fakeArticleService';
+import { IOSTrandingPage } from './IOSTrandingPage';
+import { NewsPage } from './NewsPage';
+
+jest.mock('@/network/ApiHelper', () => require('./fakeArticleService').fakeServiceModule);
+jest.mock(
+  '@/network/AndroidNewsApiHelper',
+  () => require('./fakeArticleService').fakeServiceModule,
+);
+
+const mockNavigate = jest.fn();
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const mockShowInterstitial = jest.fn();
+jest.mock('@/ads/useInterstitial', () => ({
+  useInterstitial: jest.fn(() => ({
+    _createInterstitialAd: jest.fn(),
+    _showInterstitialAd: mockShowInterstitial,
+  })),
+}));
+
+jest.mock('@/ads/AnchoredAdaptive', () => {
+  const { View } = require('react-native');
+  return { AnchoredAdaptive: () => <View testID="banner" /> };
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  FakeArticleService.instances = [];
+  mockNavigate.mockClear();
+  mockShowInterstitial.mockClear();
+});
+afterEach(() => jest.useRealTimers());
+
+function deliver(action: () => void) {
+  act(() => {
+    action();
+    jest.runAllTimers();
+  });
+}
+
+const pages = [
+  ['NewsPage', NewsPage, 'news', 'full'],
+  ['IOSTrandingPage', IOSTrandingPage, 'tranding', 'full'],
+  ['AndroidNewsPage', AndroidNewsPage, 'androidnews.json', 'plain'],
+  ['AndroidTrandingPage', AndroidTrandingPage, 'androidtranding.json', 'plain'],
+] as const;
+
+describe.each(pages)('%s', (_name, Page, document, variant) => {
+  it(`loads "${document}" once, and again on "Try Again" after the service's error`, () => {
+    render(<Page />);
+    const service = FakeArticleService.latest();
+    expect(service.loads).toEqual([document]);
+    expect(screen.getByTestId('progress')).toBeTruthy();
+
+    deliver(() => service.fail('Connection refused: check your network'));
+    expect(screen.getByText('Connection refused: check your network')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(service.loads).toEqual([document, document]);
+    deliver(() => undefined);
+    expect(screen.getByTestId('progress')).toBeTruthy();
+
+    deliver(() => service.succeed(articles(2)));
+    expect(screen.getByText(/Article 2/)).toBeTruthy();
+    expect(FakeArticleService.instances).toHaveLength(1);
+  });
+
+  it(`opens the ${variant} article page on a tap`, () => {
+    render(<Page />);
+    const list = articles(2);
+    deliver(() => FakeArticleService.latest().succeed(list));
+    fireEvent.press(screen.getByText(/Article 2/));
+    expect(mockNavigate).toHaveBeenCalledWith('NewsDetail', { article: list[1], variant });
+  });
+
+  it('shows an empty list for a document without articles, and disposes its service when removed', () => {
+    const { unmount } = render(<Page />);
+    const service = FakeArticleService.latest();
+    deliver(() => service.succeed([]));
+    expect(screen.getByTestId('article-list')).toBeTruthy();
+    expect(screen.queryByText('Try Again')).toBeNull();
+    unmount();
+    expect(service.disposed).toBe(true);
+  });
+});
+
+it.each([
+  [NewsPage, 'NewsPage', 1, 1],
+  [IOSTrandingPage, 'IOSTrandingPage', 1, 0],
+  [AndroidNewsPage, 'AndroidNewsPage', 0, 1],
+  [AndroidTrandingPage, 'AndroidTrandingPage', 0, 1],
+] as const)(
+  '%#: %s shows its extras only from the fourth row on',
+  (Page, _name, banners, rules) => {
+    render(<Page />);
+    deliver(() => FakeArticleService.latest().succeed(articles(3)));
+    expect(screen.queryAllByTestId('banner')).toHaveLength(0);
+    expect(screen.queryAllByTestId('black-rule')).toHaveLength(0);
+    deliver(() => FakeArticleService.latest().succeed(articles(4)));
+    expect(screen.queryAllByTestId('banner')).toHaveLength(banners);
+    expect(screen.queryAllByTestId('black-rule')).toHaveLength(rules);
+  },
+);
+
+it('NewsPage shows the interstitial and opens the article in the same tap', () => {
+  render(<NewsPage />);
+  expect(useInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
+  deliver(() => FakeArticleService.latest().succeed(articles(1)));
+  fireEvent.press(screen.getByText('Article 1'));
+  expect(mockShowInterstitial).toHaveBeenCalledTimes(1);
+  expect(mockNavigate).toHaveBeenCalledTimes(1);
+  expect(mockShowInterstitial.mock.invocationCallOrder[0]).toBeLessThan(
+    mockNavigate.mock.invocationCallOrder[0],
+  );
+});
+
+it('the trending lists show no interstitial', () => {
+  render(<IOSTrandingPage />);
+  deliver(() => FakeArticleService.latest().succeed(articles(1)));
+  fireEvent.press(screen.getByText('Article 1...'));
+  expect(mockShowInterstitial).not.toHaveBeenCalled();
+});
+
+const long = { title: 'A title that is much longer than twenty', date: 'yesterday, 5pm' };
+
+it.each([
+  ['NewsPage', NewsPage, long.title],
+  ['IOSTrandingPage', IOSTrandingPage, 'A title that is much...'],
+  ['AndroidNewsPage', AndroidNewsPage, long.title],
+  ['AndroidTrandingPage', AndroidTrandingPage, long.title],
+] as const)('%s shows the title as %j', (_name, Page, shown) => {
+  render(<Page />);
+  deliver(() => FakeArticleService.latest().succeed([long]));
+  expect(screen.getByText(shown)).toBeTruthy();
+});
+
+it('the picture card shows the date exactly as received', () => {
+  render(<NewsPage />);
+  deliver(() => FakeArticleService.latest().succeed([long]));
+  expect(screen.getByText('yesterday, 5pm')).toBeTruthy();
+});
