@@ -1,5 +1,110 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { Fragment, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export function PlayerPage() {
-  return <Placeholder name="PlayerPage" />;
+import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
+import { AirCastDialog } from '@/cast/ui/AirCastDialog';
+import type { ScreenProps } from '@/navigation/routes';
+import { VideoPlayerView } from '@/platform/videoPlayer';
+import { Icons } from '@/ui/Icon';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import { ChatUI } from './ChatUI';
+import { PlayerControlStrip } from './PlayerControlStrip';
+import { PlayerTitleBar, TitleBarAction } from './PlayerTitleBar';
+import { FULL_SCREEN_FIT, PAGE_FIT, VIDEO_BOX, type BodySlot } from './playerLayout';
+import { usePlayerPage } from './usePlayerPage';
+
+/** Plays one stream link in the built-in video player, with chat, cast and a banner around it. */
+export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
+  const { link, title } = route.params;
+  const theme = useAppTheme();
+  const page = usePlayerPage({ link, title, navigation });
+
+  const slot = (kind: BodySlot): ReactNode => {
+    switch (kind) {
+      case 'banner':
+        return <AnchoredAdaptive />;
+      case 'video':
+        return (
+          <View style={styles.videoBox} testID="video-box">
+            <VideoPlayerView
+              player={page.player}
+              fit={PAGE_FIT}
+              fullScreenFit={FULL_SCREEN_FIT}
+              allowFullScreen
+              nativeControls
+              testID="video-player"
+            />
+          </View>
+        );
+      case 'controls':
+        return (
+          <PlayerControlStrip
+            chatOpen={page.chatOpen}
+            onToggleChat={page.toggleChat}
+            onFullScreen={page.enterFullScreen}
+          />
+        );
+      case 'chat':
+        return (
+          <View style={styles.chat}>
+            <ChatUI />
+          </View>
+        );
+      case 'empty':
+        return null;
+    }
+  };
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
+      <PlayerTitleBar
+        title={title}
+        onBack={page.back}
+        actions={
+          <>
+            <TitleBarAction
+              codePoint={Icons.tv}
+              accessibilityLabel="Cast to TV"
+              testID="cast-button"
+              onPress={page.airCastDialog}
+            />
+            <TitleBarAction
+              codePoint={Icons.comments}
+              accessibilityLabel="Open chat room"
+              testID="chat-button"
+              onPress={page.openChatPage}
+            />
+          </>
+        }
+      />
+      <View style={styles.body}>
+        {/* Slots are placed by position, so the video keeps its place (and its player) when
+            the banner moves. */}
+        {page.slots.map((kind, index) => (
+          <Fragment key={index}>{slot(kind)}</Fragment>
+        ))}
+      </View>
+      <AirCastDialog
+        visible={page.castDialogOpen}
+        onClose={page.closeCastDialog}
+        streamUrl={link}
+        title={title}
+        onReceiverChosen={page.onReceiverChosen}
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  videoBox: {
+    width: VIDEO_BOX.width,
+    maxWidth: '100%',
+    height: VIDEO_BOX.height,
+    alignSelf: 'center',
+    backgroundColor: '#000000',
+  },
+  chat: { flex: 1 },
+});

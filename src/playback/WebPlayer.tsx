@@ -1,5 +1,57 @@
-import { Placeholder } from '@/ui/Placeholder';
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-export function WebPlayer() {
-  return <Placeholder name="WebPlayer" />;
+import { flavour } from '@/config/flavour';
+import type { ScreenProps } from '@/navigation/routes';
+import { AppWebView } from '@/platform/AppWebView';
+import { webPlayerWebViewSettings } from '@/platform/webViewSettings';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import { MessageBar } from './MessageBar';
+import { PlayerTitleBar } from './PlayerTitleBar';
+import { logPrintMessage, useWebPlayer } from './useWebPlayer';
+
+/** Plays a stream link in a full-page web view. */
+export function WebPlayer({ navigation, route }: ScreenProps<'WebPlayer'>) {
+  const { link, title } = route.params;
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  const { message, back } = useWebPlayer(navigation);
+  const titleBar = flavour === 'ios';
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
+      {titleBar ? (
+        <PlayerTitleBar title={title} onBack={back} />
+      ) : (
+        // No title bar: the page still starts under the status bar.
+        <View style={{ height: insets.top }} />
+      )}
+      <View style={styles.body}>
+        <View style={styles.placeholder}>
+          <Text style={styles.loading}>Loading...</Text>
+        </View>
+        <AppWebView
+          address={link}
+          encode
+          settings={webPlayerWebViewSettings}
+          onPrint={logPrintMessage}
+          testID="web-player-view"
+        />
+      </View>
+      {message && <MessageBar text={message} />}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { flex: 1 },
+  placeholder: {
+    ...StyleSheet.absoluteFillObject,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E7EAF5',
+  },
+  loading: { color: '#000000' },
+});

@@ -1,0 +1,25 @@
+/** Why a stream address cannot be handed to the player, or null when it can. */
+export function streamAddressProblem(address: string): string | null {
+  const trimmed = address.trim();
+  if (trimmed === '') return 'the stream address is empty';
+  const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/.exec(trimmed);
+  if (!match || match[2] === '') return `unparsable stream address: ${address}`;
+  const rest = match[2];
+  // Addresses with an authority part need a host that holds no blanks.
+  if (rest.startsWith('//') && !/^\/\/[^/?#\s]+/.test(rest)) {
+    return `unparsable stream address: ${address}`;
+  }
+  return null;
+}
+
+/** Throws the player's complaint about an address it cannot take. */
+export function assertStreamAddress(address: string): void {
+  const problem = streamAddressProblem(address);
+  if (problem) throw new Error(problem);
+}
+
+/** An HLS playlist, told by the ".m3u8" ending of its path (query and fragment aside). */
+export function isHlsAddress(address: string): boolean {
+  const path = address.trim().split(/[?#]/, 1)[0];
+  return path.toLowerCase().endsWith('.m3u8');
+}

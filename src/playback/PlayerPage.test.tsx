@@ -1,0 +1,208 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { settings } from '@/config/settings';
+import type { ScreenProps } from '@/navigation/routes';
+import { keepScreenOn } from '@/platform/keepAwake';
+import { createAppVideoPlayer } from '@/platform/videoPlayer';
+
+import type { FakeVideoPlayer } from './fakeVideoPlayer';
+import { PlayerPage } from './PlayerPage';
+
+jest.mock('@/platform/videoPlayer', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const { FakeVideoPlayer: Fake } = require('./fakeVideoPlayer');
+  const views = { mounts: 0, unmounts: 0, players: new Set<unknown>() };
+  return {
+    views,
+    createAppVideoPlayer: jest.fn(() => new Fake()),
+    VideoPlayerView: (props: { player: unknown; testID?: string }) => {
+      views.players.add(props.player);
+      React.useEffect(() => {
+        views.mounts += 1;
+        return () => {
+          views.unmounts += 1;
+        };
+      }, []);
+      return React.createElement(View, { testID: props.testID });
+    },
+  };
+});
+jest.mock('@/platform/keepAwake', () => ({ keepScreenOn: jest.fn() }));
+jest.mock('@/ads/AnchoredAdaptive', () => {
+  const { View } = require('react-native');
+  return { AnchoredAdaptive: () => require('react').createElement(View, { testID: 'banner' }) };
+});
+jest.mock('@/playback/ChatUI', () => {
+  const { View } = require('react-native');
+  return { ChatUI: () => require('react').createElement(View, { testID: 'chat-ui' }) };
+});
+jest.mock('@/cast/ui/AirCastDialog', () => {
+  const React = require('react');
+  const { Pressable, Text } = require('react-native');
+  return {
+    AirCastDialog: (props: {
+      visible: boolean;
+      streamUrl: string;
+      title: string;
+      onReceiverChosen: () => void;
+    }) =>
+      props.visible
+        ? React.createElement(
+            Pressable,
+            { onPress: props.onReceiverChosen, accessibilityRole: 'button' },
+            React.createElement(Text, null, `Living room TV for ${props.title} ${props.streamUrl}`),
+          )
+        : null,
+  };
+});
+
+const views: { mounts: number; unmounts: number; players: Set<unknown> } =
+  jest.requireMock('@/platform/videoPlayer').views;
+
+const STREAM = 'https://cdn.example.com/live/match.m3u8';
+const TITLE = 'Server 1 HD';
+
+async function renderPage(link = STREAM) {
+  const navigation = { goBack: jest.fn(), navigate: jest.fn() };
+  const props = {
+    navigation,
+    route: { key: 'PlayerPage-1', name: 'PlayerPage', params: { link, title: TITLE } },
+  } as unknown as ScreenProps<'PlayerPage'>;
+  const view = render(<PlayerPage {...props} />);
+  // Let the icon font and the opening sequence settle.
+  await act(async () => {});
+  const player = jest.mocked(createAppVideoPlayer).mock.results[0].value as FakeVideoPlayer;
+  return { ...view, navigation, player };
+}
+
+/** The body's pieces from top to bottom. */
+function bodyOrder(): string[] {
+  const wanted = new Set(['banner', 'video-box', 'control-strip', 'chat-ui']);
+  const found: string[] = [];
+  const walk = (node: ReactTestRendererJSON | string | null) => {
+    if (!node || typeof node === 'string') return;
+    const id = node.props.testID as string | undefined;
+    if (id && wanted.has(id)) found.push(id);
+    node.children?.forEach(walk);
+  };
+  const tree = screen.toJSON();
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return found;
+}
+
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  views.mounts = 0;
+  views.unmounts = 0;
+  views.players.clear();
+});
+
+describe('PlayerPage', () => {
+  it('opens the stream with its options and keeps the screen on', async () => {
+    const { player } = await renderPage();
+    await settle();
+    expect(player.calls).toEqual([
+      ['setOption', 0, 'enable-snapshot', 1],
+      ['setOption', 4, 'mediacodec-all-videos', 1],
+      ['setOption', 0, 'request-screen-on', 1],
+      ['setOption', 0, 'request-audio-focus', 1],
+      ['setDataSource', STREAM, true],
+    ]);
+    expect(keepScreenOn).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('logs a refused empty address and stays as it is', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderPage('');
+    await settle();
+    expect(log).toHaveBeenCalledWith('setDataSource error: Error: the stream address is empty');
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(bodyOrder()).toEqual(['banner', 'video-box', 'control-strip']);
+    log.mockRestore();
+  });
+
+  it('moves the banner under the chat and back while the same player keeps playing', async () => {
+    const { player } = await renderPage();
+    await settle();
+    expect(bodyOrder()).toEqual(['banner', 'video-box', 'control-strip']);
+    expect(screen.getByTestId('chat-toggle').props.accessibilityLabel).toBe('Open chat');
+
+    fireEvent.press(screen.getByTestId('chat-toggle'));
+    expect(bodyOrder()).toEqual(['video-box', 'control-strip', 'chat-ui', 'banner']);
+    expect(screen.getByTestId('chat-toggle').props.accessibilityLabel).toBe('Close chat');
+
+    fireEvent.press(screen.getByTestId('chat-toggle'));
+    fireEvent.press(screen.getByTestId('chat-toggle'));
+    fireEvent.press(screen.getByTestId('chat-toggle'));
+    expect(bodyOrder()).toEqual(['banner', 'video-box', 'control-strip']);
+    await settle();
+
+    expect(createAppVideoPlayer).toHaveBeenCalledTimes(1);
+    expect(views).toMatchObject({ mounts: 1, unmounts: 0 });
+    expect(views.players).toEqual(new Set([player]));
+    expect(player.calls.filter(([name]) => name !== 'setOption')).toEqual([
+      ['setDataSource', STREAM, true],
+    ]);
+  });
+
+  it.each(['fullscreen', 'control-strip'])('enters full screen from %s', async (testID) => {
+    const { player } = await renderPage();
+    await settle();
+    fireEvent.press(screen.getByTestId(testID));
+    await settle();
+    expect(player.calls.at(-1)).toEqual(['enterFullScreen']);
+  });
+
+  it('opens the live chat room with the stream title', async () => {
+    const { navigation } = await renderPage();
+    fireEvent.press(screen.getByTestId('chat-button'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ChatPage', {
+      title: TITLE,
+      address: settings.liveChatUrl,
+    });
+  });
+
+  it('opens the cast dialog with the stream and pauses when a receiver is chosen', async () => {
+    const { player } = await renderPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('cast-button'));
+    fireEvent.press(screen.getByText(`Living room TV for ${TITLE} ${STREAM}`));
+    await settle();
+    expect(player.calls.at(-1)).toEqual(['pause']);
+  });
+
+  it('ignores a pause the player refuses', async () => {
+    const { player } = await renderPage();
+    player.refuse.add('pause');
+    fireEvent.press(screen.getByTestId('cast-button'));
+    fireEvent.press(screen.getByRole('button', { name: /Living room TV/ }));
+    await settle();
+    expect(player.calls).toContainEqual(['pause']);
+    expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('releases the player when it closes', async () => {
+    const { player, navigation, unmount } = await renderPage();
+    await settle();
+    fireEvent.press(screen.getByTestId('back'));
+    expect(navigation.goBack).toHaveBeenCalled();
+    unmount();
+    expect(player.calls.at(-1)).toEqual(['release']);
+  });
+
+  it.each([
+    ['back', 'Back'],
+    ['cast-button', 'Cast to TV'],
+    ['chat-button', 'Open chat room'],
+    ['chat-toggle', 'Open chat'],
+    ['fullscreen', 'Full screen'],
+  ])('labels the icon-only control %s', async (testID, label) => {
+    await renderPage();
+    expect(screen.getByRole('button', { name: label }).props.testID).toBe(testID);
+  });
+});

@@ -1,0 +1,82 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Icon, Icons } from '@/ui/Icon';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+export interface TitleBarActionProps {
+  codePoint: number;
+  accessibilityLabel: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** An icon-only button of the title bar. */
+export function TitleBarAction({
+  codePoint,
+  accessibilityLabel,
+  testID,
+  onPress,
+}: TitleBarActionProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      hitSlop={8}
+      style={styles.button}
+    >
+      <Icon codePoint={codePoint} size={22} color={theme.colors.appBarText} />
+    </Pressable>
+  );
+}
+
+export interface PlayerTitleBarProps {
+  title: string;
+  onBack: () => void;
+  /** Buttons at the right end. */
+  actions?: ReactNode;
+}
+
+/** Title bar of the player pages: back arrow, title, then the page's actions. */
+export function PlayerTitleBar({ title, onBack, actions }: PlayerTitleBarProps) {
+  const theme = useAppTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.colors.appBar, paddingTop: insets.top }]}>
+      <View style={styles.row}>
+        <TitleBarAction
+          codePoint={Icons.arrowLeft}
+          accessibilityLabel="Back"
+          testID="back"
+          onPress={onBack}
+        />
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.title, { color: theme.colors.appBarText, fontFamily: theme.fontFamily }]}
+        >
+          {title}
+        </Text>
+        {actions}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    elevation: 4,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+    zIndex: 1,
+  },
+  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  button: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
+});

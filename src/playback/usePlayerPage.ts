@@ -1,0 +1,67 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { settings } from '@/config/settings';
+import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { keepScreenOn } from '@/platform/keepAwake';
+import { createAppVideoPlayer } from '@/platform/videoPlayer';
+import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
+
+import { bodySlots } from './playerLayout';
+import { openPlayer } from './playerOpening';
+
+export interface PlayerPageInput {
+  /** The stream address. */
+  link: string;
+  title: string;
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
+}
+
+const ignoreRefusal = () => undefined;
+
+/** State and operations of the native stream player page. */
+export function usePlayerPage({ link, title, navigation }: PlayerPageInput) {
+  // One player for the page's whole life: toggling the chat or opening the dialog keeps it.
+  const [player] = useState<AppVideoPlayer>(createAppVideoPlayer);
+  const [chatOpen, setChatOpen] = useState(false);
+  const [castDialogOpen, setCastDialogOpen] = useState(false);
+
+  useEffect(() => {
+    void openPlayer(player, link, { keepScreenOn, log: (line) => console.log(line) });
+    return () => player.release();
+  }, [player, link]);
+
+  const toggleChat = useCallback(() => setChatOpen((open) => !open), []);
+
+  const enterFullScreen = useCallback(() => {
+    player.enterFullScreen().catch(ignoreRefusal);
+  }, [player]);
+
+  const airCastDialog = useCallback(() => setCastDialogOpen(true), []);
+  const closeCastDialog = useCallback(() => setCastDialogOpen(false), []);
+
+  // The stream goes on on the TV; a player that has nothing playable yet refuses, and that is fine.
+  const onReceiverChosen = useCallback(() => {
+    player.pause().catch(ignoreRefusal);
+  }, [player]);
+
+  const openChatPage = useCallback(
+    () => navigation.navigate('ChatPage', { title, address: settings.liveChatUrl }),
+    [navigation, title],
+  );
+
+  const back = useCallback(() => navigation.goBack(), [navigation]);
+
+  return {
+    player,
+    chatOpen,
+    slots: bodySlots(chatOpen),
+    toggleChat,
+    enterFullScreen,
+    castDialogOpen,
+    airCastDialog,
+    closeCastDialog,
+    onReceiverChosen,
+    openChatPage,
+    back,
+  };
+}
