@@ -1,22 +1,48 @@
-// Keeps the ads SDK importable under Jest; feature tests fake the ads adapter instead.
-const noop = () => undefined;
-const ad = () => ({
-  load: noop,
-  show: jest.fn(async () => undefined),
-  addAdEventListener: jest.fn(() => noop),
-  removeAllListeners: noop,
-  loaded: false,
-});
+// Keeps the ads SDK importable under Jest. Full-screen ads record their listeners so the ads
+// adapter's own tests can play the SDK's events; feature tests fake the ads adapter instead.
+type Listener = (payload?: unknown) => void;
+
+class MockFullScreenAd {
+  static created: MockFullScreenAd[] = [];
+  listeners = new Map<string, Listener[]>();
+  load = jest.fn();
+  show = jest.fn(async (_options?: unknown) => undefined);
+  destroy = jest.fn();
+  loaded = false;
+
+  constructor(
+    readonly adUnitId: string,
+    readonly requestOptions: unknown,
+  ) {
+    MockFullScreenAd.created.push(this);
+  }
+
+  addAdEventListener = jest.fn((type: string, listener: Listener) => {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+    return () => undefined;
+  });
+
+  removeAllListeners = jest.fn(() => this.listeners.clear());
+
+  /** Plays an SDK event to the listeners. */
+  emit(type: string, payload?: unknown) {
+    (this.listeners.get(type) ?? []).forEach((listener) => listener(payload));
+  }
+}
+
+const createForAdRequest = (adUnitId: string, requestOptions?: unknown) =>
+  new MockFullScreenAd(adUnitId, requestOptions);
 
 module.exports = {
   __esModule: true,
+  MockFullScreenAd,
   default: () => ({
     initialize: jest.fn(async () => []),
     setRequestConfiguration: jest.fn(async () => undefined),
   }),
   MobileAds: () => ({ initialize: jest.fn(async () => []) }),
-  InterstitialAd: { createForAdRequest: jest.fn(ad) },
-  AppOpenAd: { createForAdRequest: jest.fn(ad) },
+  InterstitialAd: { createForAdRequest: jest.fn(createForAdRequest) },
+  AppOpenAd: { createForAdRequest: jest.fn(createForAdRequest) },
   AdEventType: {
     LOADED: 'loaded',
     ERROR: 'error',
