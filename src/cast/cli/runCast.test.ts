@@ -1,0 +1,123 @@
+/** @jest-environment node */
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+import { connectTls } from '@/platform/tlsSocket.node';
+
+import type { FakeReceiver, FakeReceiverOptions } from '../testing/fakeReceiver';
+import { ManualClock } from '../testing/manualClock';
+import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
+import { startTlsReceiverServer } from '../testing/tlsReceiverServer';
+import type { CastCommand } from './castArgs';
+import { runCast } from './runCast';
+
+let server: TlsReceiverServer | undefined;
+
+afterEach(async () => {
+  await server?.close();
+  server = undefined;
+});
+
+const command = (port: number): CastCommand => ({
+  host: '127.0.0.1',
+  port,
+  url: 'https://streams.example.test/live/match.m3u8',
+  title: 'Match',
+  poster: 'https://cdn.example.test/poster.jpg',
+});
+
+async function begin(options: FakeReceiverOptions) {
+  const clock = new ManualClock();
+  server = await startTlsReceiverServer(options);
+  const running = runCast(command(server.port), {
+    connect: connectTls,
+    clock,
+    log: () => undefined,
+  });
+  const receiver = await server.nextReceiver();
+  return { clock, running, receiver };
+}
+
+/** Up to the LOAD: the application is named, then five seconds pass. */
+async function throughLoad(options: FakeReceiverOptions) {
+  const started = await begin(options);
+  await started.receiver.waitFor(
+    (m) => m.payload.type === 'CONNECT' && m.destinationId === 'web-7',
+  );
+  started.clock.advance(5000);
+  await started.receiver.waitFor((m) => m.payload.type === 'LOAD');
+  return started;
+}
+
+describe('runCast', () => {
+  it('succeeds once LOAD was sent and MEDIA_STATUS came back', async () => {
+    const { running } = await throughLoad({});
+    await expect(running).resolves.toEqual({
+      code: 0,
+      line: `LOAD sent and MEDIA_STATUS received: "Match" is on 127.0.0.1:${server!.port}`,
+    });
+  });
+
+  it.each(['LOAD_FAILED', 'LOAD_CANCELLED', 'INVALID_REQUEST'] as const)(
+    'fails when the receiver answers %s',
+    async (loadAnswer) => {
+      const { running } = await throughLoad({ loadAnswer });
+      await expect(running).resolves.toEqual({ code: 1, line: `receiver answered ${loadAnswer}` });
+    },
+  );
+
+  it('fails when no MEDIA_STATUS arrives within 30 seconds of connecting', async () => {
+    const { running, clock } = await throughLoad({ loadAnswer: 'none' });
+    clock.advance(24_999);
+    clock.advance(1);
+    await expect(running).resolves.toEqual({
+      code: 1,
+      line: 'no MEDIA_STATUS within 30 s of connecting',
+    });
+  });
+
+  it('fails when the receiver closes', async () => {
+    const { running, receiver } = await begin({ launchAnswer: () => [] });
+    await receiver.waitFor((m) => m.payload.type === 'LAUNCH');
+    receiver.closeVirtualConnection();
+    await expect(running).resolves.toEqual({ code: 1, line: 'receiver closed the connection' });
+  });
+
+  it('fails when the connection is refused', async () => {
+    await expect(
+      runCast(command(1), { connect: connectTls, log: () => undefined }),
+    ).resolves.toEqual({
+      code: 1,
+      line: expect.stringMatching(/^cannot connect to 127\.0\.0\.1:1: .*ECONNREFUSED/),
+    });
+  });
+});
+
+describe('npm run cast', () => {
+  it('casts to a receiver over TLS and exits 0', async () => {
+    server = await startTlsReceiverServer();
+    const root = path.resolve(__dirname, '../../..');
+    const child = spawn(
+      path.join(root, 'node_modules/.bin/tsx'),
+      [
+        'src/cast/cli/castCli.ts',
+        ...['--host', '127.0.0.1', '--port', String(server.port)],
+        ...['--url', 'https://streams.example.test/live/match.m3u8', '--title', 'Match'],
+      ],
+      { cwd: root },
+    );
+    let stdout = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+    expect(code).toBe(0);
+    expect(stdout).toContain('_sendMessagePlayVideo');
+    expect(stdout).toContain('LOAD sent and MEDIA_STATUS received');
+    const receiver = await server.nextReceiver();
+    expect(receiver.log).toEqual([
+      'connection CONNECT',
+      'receiver LAUNCH',
+      'connection CONNECT',
+      'media LOAD',
+    ]);
+  }, 30_000);
+});

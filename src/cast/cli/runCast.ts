@@ -1,0 +1,75 @@
+import type { Clock } from '../clock';
+import { systemClock } from '../clock';
+import type { TlsConnect } from '../ports';
+import { connectAndPlayMedia } from '../media/castMedia';
+import type { CastCommand } from './castArgs';
+
+/** How long after connecting the receiver has to report that the stream is loaded. */
+export const MEDIA_STATUS_TIMEOUT_MS = 30_000;
+
+const REFUSALS = new Set(['LOAD_FAILED', 'LOAD_CANCELLED', 'INVALID_REQUEST']);
+
+export interface CastOutcome {
+  code: 0 | 1;
+  /** One line for the operator. */
+  line: string;
+}
+
+export interface RunCastOptions {
+  connect: TlsConnect;
+  clock?: Clock;
+  log?: (line: string) => void;
+}
+
+/** Runs the app's cast sequence against one receiver and says how it ended. */
+export function runCast(
+  { host, port, url, title, poster }: CastCommand,
+  { connect, clock = systemClock, log = console.log }: RunCastOptions,
+): Promise<CastOutcome> {
+  return new Promise((resolve) => {
+    let finished = false;
+    let timer: unknown;
+    const finish = (code: 0 | 1, line: string) => {
+      if (finished) return;
+      finished = true;
+      clock.clearTimeout(timer);
+      resolve({ code, line });
+    };
+    let loadSent = false;
+
+    void connectAndPlayMedia(
+      { host, port },
+      { streamUrl: url, title, posterUrl: poster },
+      { connect, clock, log, onLoadSent: () => (loadSent = true) },
+    ).then((started) => {
+      if (!started.ok) {
+        finish(1, `cannot connect to ${host}:${port}: ${started.error}`);
+        return;
+      }
+      const { session } = started;
+      timer = clock.setTimeout(
+        () => finish(1, `no MEDIA_STATUS within ${MEDIA_STATUS_TIMEOUT_MS / 1000} s of connecting`),
+        MEDIA_STATUS_TIMEOUT_MS,
+      );
+      let lastError: Error | undefined;
+      session.messageStream.subscribe({
+        next: ({ payload }) => {
+          const type = String(payload.type);
+          if (REFUSALS.has(type)) {
+            const detail = [payload.reason, payload.detailedErrorCode]
+              .filter((part) => part !== undefined)
+              .join(' ');
+            finish(1, `receiver answered ${type}${detail ? ` (${detail})` : ''}`);
+          } else if (type === 'MEDIA_STATUS' && loadSent) {
+            finish(0, `LOAD sent and MEDIA_STATUS received: "${title}" is on ${host}:${port}`);
+          }
+        },
+        error: (error) => {
+          lastError = error;
+        },
+        complete: () =>
+          finish(1, `receiver closed the connection${lastError ? `: ${lastError.message}` : ''}`),
+      });
+    });
+  });
+}
