@@ -37,7 +37,7 @@ export function CustomAlert({ visible, onDismiss, children }: CustomAlertProps) 
         accessibilityLabel="Close dialog"
         testID="custom-alert-backdrop"
       >
-        <BlurView intensity={8} tint="default" style={StyleSheet.absoluteFill} />
+        <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} />
       </Pressable>
       <View style={styles.centre} pointerEvents="box-none">
         <View
