@@ -1,0 +1,172 @@
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Data } from '@/model/AppSettings';
+import { getBuildNumber, PlatformError } from '@/platform/appInfo';
+import { AppTheme } from '@/ui/theme/AppTheme';
+import { ThemeProvider } from '@/ui/theme/ThemeContext';
+import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
+
+import { AlbumException, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
+import { IOSPrepage, Prepage } from './Prepage';
+
+jest.mock('@/platform/appInfo', () => {
+  class PlatformError extends Error {}
+  return { PlatformError, getBuildNumber: jest.fn(), getVersionName: jest.fn() };
+});
+
+jest.mock('./fetchAlbum', () => ({
+  ...jest.requireActual('./fetchAlbum'),
+  fetchAlbum: jest.fn(),
+  fetchUpdateAlbum: jest.fn(),
+}));
+
+// The faces and splash pages are other pages' business: stand-ins that count their mockMounts.
+const mockMounts: string[] = [];
+function mockStandIn(name: string) {
+  return function StandIn() {
+    useEffect(() => {
+      mockMounts.push(name);
+    }, []);
+    return <Text>{name}</Text>;
+  };
+}
+jest.mock('./Splash', () => ({
+  Splash: mockStandIn('Splash'),
+  IOSSplash: mockStandIn('IOSSplash'),
+}));
+jest.mock('@/news/ChannelPage', () => ({ ChannelPage: mockStandIn('ChannelPage') }));
+jest.mock('@/news/DefaultPage', () => ({ DefaultPage: mockStandIn('DefaultPage') }));
+
+const album = fetchAlbum as jest.MockedFunction<typeof fetchAlbum>;
+const updateAlbum = fetchUpdateAlbum as jest.MockedFunction<typeof fetchUpdateAlbum>;
+const buildNumber = getBuildNumber as jest.MockedFunction<typeof getBuildNumber>;
+
+function deferred<T>() {
+  let resolve: (value: T) => void = () => undefined;
+  let reject: (error: unknown) => void = () => undefined;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const notifier = new ThemeNotifier('light');
+function themed(dark: boolean, children: React.ReactNode) {
+  const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
+  return <ThemeProvider value={{ theme, notifier }}>{children}</ThemeProvider>;
+}
+
+beforeEach(() => {
+  mockMounts.length = 0;
+  jest.clearAllMocks();
+  buildNumber.mockResolvedValue('12');
+  updateAlbum.mockResolvedValue({ message: 'Please update' });
+});
+
+const BUILD = '12';
+const newsFaceAndroid: Data = { android: 'brelvosport', versionCode: BUILD };
+const newsFaceIos: Data = { ios: 'brelvosport', versionName: BUILD };
+const dueUpdate: Data = {
+  forceUpdate: 'yes',
+  android: 'android',
+  ios: 'brelvosport',
+  versionCode: '13',
+};
+
+describe('launch gate', () => {
+  it('shows progress while the record is on its way, then the chosen page', async () => {
+    const pending = deferred<Data>();
+    album.mockReturnValue(pending.promise);
+    render(<Prepage />);
+    expect(screen.getByTestId('progress')).toBeTruthy();
+    await act(async () => pending.resolve({}));
+    expect(screen.getByText('Splash')).toBeTruthy();
+    expect(screen.queryByTestId('progress')).toBeNull();
+  });
+
+  const android = () => <Prepage />;
+  const ios = () => <IOSPrepage />;
+  it.each<[string, Data, string, () => React.ReactElement]>([
+    ['Android', {}, 'Splash', android],
+    ['Android', newsFaceAndroid, 'ChannelPage', android],
+    ['Android', { serverMaintainance: 1 }, 'UNDER MAINTAINANCE', android],
+    ['Android', dueUpdate, 'UPDATE AVAILABLE', android],
+    ['iOS', {}, 'IOSSplash', ios],
+    ['iOS', newsFaceIos, 'DefaultPage', ios],
+    ['iOS', { serverMaintainance: 1 }, 'UNDER MAINTAINANCE', ios],
+    ['iOS', dueUpdate, 'UPDATE AVAILABLE', ios],
+  ])('%s with %j shows %s in its place', async (_platform, record, shown, gate) => {
+    album.mockResolvedValue(record);
+    render(gate());
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('decides only once the build number is at hand', async () => {
+    const installed = deferred<string>();
+    buildNumber.mockReturnValue(installed.promise);
+    album.mockResolvedValue(newsFaceAndroid);
+    render(<Prepage />);
+    await act(async () => undefined);
+    // The record is in, the build number not yet: no splash page flashes up first.
+    expect(screen.getByTestId('progress')).toBeTruthy();
+    expect(mockMounts).toEqual([]);
+    await act(async () => installed.resolve(BUILD));
+    expect(screen.getByText('ChannelPage')).toBeTruthy();
+    expect(mockMounts).toEqual(['ChannelPage']);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a platform error', new PlatformError('no'), 'Splash'],
+    ['another failure', new Error('no'), 'Splash'],
+  ])('still decides when reading the build number fails with %s', async (_name, error, shown) => {
+    buildNumber.mockRejectedValue(error);
+    album.mockResolvedValue(newsFaceAndroid);
+    render(<Prepage />);
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a status other than 200',
+      new AlbumException('Failed to load album'),
+      'Exception: Failed to load album',
+    ],
+    [
+      'a network failure',
+      new TypeError('Network request failed'),
+      'TypeError: Network request failed',
+    ],
+  ])(
+    'shows the error view for %s, with a "NO Internet" button that does nothing',
+    async (_n, error, text) => {
+      album.mockRejectedValue(error);
+      render(<IOSPrepage />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'NO Internet' }));
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(album).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('keeps the chosen page mounted when the theme changes', async () => {
+    album.mockResolvedValue({});
+    const { rerender } = render(themed(false, <Prepage />));
+    expect(await screen.findByText('Splash')).toBeTruthy();
+    rerender(themed(true, <Prepage />));
+    rerender(themed(false, <Prepage />));
+    expect(screen.getByText('Splash')).toBeTruthy();
+    expect(mockMounts).toEqual(['Splash']);
+    expect(album).toHaveBeenCalledTimes(1);
+    expect(buildNumber).toHaveBeenCalledTimes(1);
+  });
+
+  it('follows the theme in its error view', async () => {
+    album.mockRejectedValue(new AlbumException('Failed to load album'));
+    render(themed(true, <Prepage />));
+    const text = await screen.findByText('Exception: Failed to load album');
+    expect(text).toHaveStyle({ color: AppTheme.darkTheme.colors.text });
+  });
+});

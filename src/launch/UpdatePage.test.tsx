@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import type { Data } from '@/model/UpdateData';
+import { launchUrl } from '@/platform/urlLauncher';
+
+import { AlbumException, fetchUpdateAlbum } from './fetchAlbum';
+import { UpdatePage } from './UpdatePage';
+
+jest.mock('./fetchAlbum', () => ({
+  ...jest.requireActual('./fetchAlbum'),
+  fetchAlbum: jest.fn(),
+  fetchUpdateAlbum: jest.fn(),
+}));
+jest.mock('@/platform/urlLauncher', () => ({
+  launchUrl: jest.fn(async () => undefined),
+  openIfPossible: jest.fn(),
+}));
+
+const updateAlbum = fetchUpdateAlbum as jest.MockedFunction<typeof fetchUpdateAlbum>;
+const record: Data = { message: 'A new version is out', link: 'https://example.test/store' };
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('UpdatePage', () => {
+  it('shows progress while its own fetch is pending', async () => {
+    let resolve: (data: Data) => void = () => undefined;
+    updateAlbum.mockReturnValue(new Promise((r) => (resolve = r)));
+    render(<UpdatePage />);
+    expect(screen.getByTestId('progress')).toBeTruthy();
+    await act(async () => resolve(record));
+    expect(screen.getByText('UPDATE AVAILABLE')).toBeTruthy();
+  });
+
+  it('shows the failure text and nothing else when its fetch fails', async () => {
+    updateAlbum.mockRejectedValue(new AlbumException('Failed to load album'));
+    render(<UpdatePage />);
+    expect(await screen.findByText('Exception: Failed to load album')).toBeTruthy();
+    expect(screen.queryByText('UPDATE AVAILABLE')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('shows the title, picture, message and the button in capitals', async () => {
+    updateAlbum.mockResolvedValue(record);
+    render(<UpdatePage />);
+    expect(await screen.findByText('UPDATE AVAILABLE')).toBeTruthy();
+    expect(screen.getByTestId('update-picture')).toHaveProp('resizeMode', 'cover');
+    expect(screen.getByText('A new version is out')).toHaveStyle({ fontSize: 14, padding: 18 });
+    expect(screen.getByText('UPDATE NOW')).toHaveStyle({ fontSize: 14 });
+  });
+
+  it('opens the link with the URL launcher and stays', async () => {
+    updateAlbum.mockResolvedValue(record);
+    render(<UpdatePage />);
+    fireEvent.press(await screen.findByRole('button', { name: /UPDATE NOW/ }));
+    expect(launchUrl).toHaveBeenCalledWith('https://example.test/store');
+    expect(screen.getByText('UPDATE AVAILABLE')).toBeTruthy();
+  });
+
+  it('does nothing on press when the record has no link', async () => {
+    updateAlbum.mockResolvedValue({ message: 'x' });
+    render(<UpdatePage />);
+    fireEvent.press(await screen.findByRole('button', { name: /UPDATE NOW/ }));
+    expect(launchUrl).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,87 @@
+/** @jest-environment node */
+import { DecodeError } from '@/model/json';
+import type { TestServer } from '@/network/testServer';
+import { refusedAddresses, startTestServer, withNodeFetch } from '@/network/testServer';
+
+import { failureText, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
+
+withNodeFetch();
+
+const record = {
+  id: 1,
+  version_code: '13',
+  version_name: '1.0.5',
+  message: 'ဗားရှင်းအသစ် ရပါပြီ',
+  link: 'https://example.test/app',
+  force_update: 'yes',
+  server_maintainance: 0,
+  default_app: 0,
+  android_default_app: 0,
+  android: 'android',
+  ios: 'brelvosport',
+  created_at: 'c',
+  updated_at: 'u',
+};
+
+async function serving(reply: Parameters<typeof startTestServer>[0][string]) {
+  return startTestServer({ '/api/v1/appsetting': reply });
+}
+
+describe('fetchAlbum', () => {
+  let server: TestServer | undefined;
+  afterEach(async () => {
+    await server?.close();
+    server = undefined;
+  });
+
+  it('reads the record of "appsetting" under the API base address, Burmese intact', async () => {
+    server = await serving({ body: JSON.stringify(record) });
+    const data = await fetchAlbum(server.addresses.apiBaseUrl);
+    expect(data).toMatchObject({ versionCode: '13', message: record.message, ios: 'brelvosport' });
+    expect(server.requests).toEqual(['/api/v1/appsetting']);
+  });
+
+  it.each([201, 404, 500])(
+    'fails with "Exception: Failed to load album" for status %s',
+    async (status) => {
+      server = await serving({ status, body: JSON.stringify(record) });
+      const failure = await fetchAlbum(server.addresses.apiBaseUrl).catch((e: unknown) => e);
+      expect(failureText(failure)).toBe('Exception: Failed to load album');
+    },
+  );
+
+  it.each([
+    ['version_code sent as a number', JSON.stringify({ ...record, version_code: 13 })],
+    ['an array', '[]'],
+    ['not JSON', '<html>'],
+    ['empty', ''],
+  ])('fails with the decoding text when the body is %s', async (_name, body) => {
+    server = await serving({ body });
+    const failure = await fetchAlbum(server.addresses.apiBaseUrl).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(DecodeError);
+    expect(failureText(failure)).toMatch(/^DecodeError: /);
+  });
+
+  it('fails with the client text when nothing answers', async () => {
+    const { apiBaseUrl } = await refusedAddresses();
+    const failure = await fetchAlbum(apiBaseUrl).catch((e: unknown) => e);
+    // The HTTP client's own description, such as "TypeError: fetch failed" in Node.
+    expect(failureText(failure)).toMatch(/^TypeError: /);
+  });
+
+  it('gives the update page its nine keys', async () => {
+    server = await serving({ body: JSON.stringify({ ...record, android: 7 }) });
+    const data = await fetchUpdateAlbum(server.addresses.apiBaseUrl);
+    expect(Object.keys(data).sort()).toEqual([
+      'createdAt',
+      'forceUpdate',
+      'id',
+      'link',
+      'message',
+      'serverMaintainance',
+      'updatedAt',
+      'versionCode',
+      'versionName',
+    ]);
+  });
+});

@@ -1,0 +1,28 @@
+import { useEffect, useState } from 'react';
+
+import type { Data } from '@/model/UpdateData';
+
+import { failureText, fetchUpdateAlbum } from './fetchAlbum';
+
+export type UpdateRecordState =
+  { phase: 'fetching' } | { phase: 'failed'; text: string } | { phase: 'ready'; record: Data };
+
+/** The update page fetches the app settings again, once, when it opens. */
+export function useUpdateRecord(): UpdateRecordState {
+  const [state, setState] = useState<UpdateRecordState>({ phase: 'fetching' });
+  useEffect(() => {
+    let shown = true;
+    fetchUpdateAlbum().then(
+      (record) => {
+        if (shown) setState({ phase: 'ready', record });
+      },
+      (error: unknown) => {
+        if (shown) setState({ phase: 'failed', text: failureText(error) });
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+  return state;
+}
