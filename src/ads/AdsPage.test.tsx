@@ -12,7 +12,11 @@ import { openIfPossible } from '@/platform/urlLauncher';
 import { openAdLink } from './AdCard';
 import { AdsPage } from './AdsPage';
 
-const mockServices: { NewsStream: Subject<DefaultResponse<Ads[]>>; getAds: jest.Mock }[] = [];
+const mockServices: {
+  NewsStream: Subject<DefaultResponse<Ads[]>>;
+  getAds: jest.Mock;
+  dispose: jest.Mock;
+}[] = [];
 jest.mock('@/network/ApiHelper', () => ({
   ApiHelper: jest.fn().mockImplementation(() => {
     const { Subject: StreamSubject } = jest.requireActual('@/network/Subject');

@@ -1,5 +1,12 @@
-import { useEffect, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -7,7 +14,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
 import { useServiceResult } from '@/network/useServiceResult';
-import { ContentState } from '@/ui/ContentState';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { AdCard } from './AdCard';
 import {
@@ -26,26 +33,56 @@ const AUTO_PLAY_ANIMATION = {
   easing: Easing.bezier(...FAST_OUT_SLOW_IN),
 } as const;
 
-/** The house-ads strip above the live tabs. */
+/**
+ * The house-ads strip above the live tabs. It sits above a page's own list, so its progress and
+ * error take only the room they need.
+ */
 export function AdsPage() {
   // Made with the strip and kept across re-renders; never disposed.
   const [service] = useState(() => new ApiHelper<Ads>());
   const result = useServiceResult(service.NewsStream);
+  const theme = useAppTheme();
   useEffect(() => {
     service.getAds();
   }, [service]);
 
-  return (
-    <ContentState result={result} onRetry={() => service.getAds()}>
-      {(ads) => (ads.length > 0 ? <AdsCarousel ads={ads} /> : null)}
-    </ContentState>
-  );
+  if (result.state === 'loading') {
+    return (
+      <View style={styles.progress}>
+        <ActivityIndicator testID="progress" />
+      </View>
+    );
+  }
+  if (result.state === 'error') {
+    return (
+      <View style={styles.error}>
+        <Text style={[styles.errorText, { color: theme.colors.text }]}>{result.text}</Text>
+        <Pressable accessibilityRole="button" onPress={() => service.getAds()} style={styles.retry}>
+          <Text style={styles.retryText}>Try Again</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  const ads = result.records ?? [];
+  return ads.length > 0 ? <AdsCarousel ads={ads} /> : null;
 }
 
 function AdsCarousel({ ads }: { ads: Ads[] }) {
   const { width } = useWindowDimensions();
-  const geometry = carouselGeometry(width);
+  const geometry = useMemo(() => carouselGeometry(width), [width]);
   const current = usePageIsCurrent();
+  const itemAnimation = useMemo(
+    () => (distance: number) => {
+      'worklet';
+      return {
+        transform: [
+          { translateX: itemTranslate(distance, geometry) },
+          { scale: itemScale(distance) },
+        ],
+      };
+    },
+    [geometry],
+  );
 
   return (
     <Carousel
@@ -59,18 +96,18 @@ function AdsCarousel({ ads }: { ads: Ads[] }) {
       autoplayInterval={autoPlayDwell()}
       animation={AUTO_PLAY_ANIMATION}
       snapMode="page"
-      itemAnimation={(distance: number) => {
-        'worklet';
-        return {
-          transform: [
-            { translateX: itemTranslate(distance, geometry) },
-            { scale: itemScale(distance) },
-          ],
-        };
-      }}
+      itemAnimation={itemAnimation}
       renderItem={({ item }) => (
         <AdCard ad={item} width={geometry.itemWidth} height={geometry.height} />
       )}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  progress: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  error: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+  errorText: { textAlign: 'center' },
+  retry: { alignSelf: 'center', padding: 8 },
+  retryText: { color: '#2196F3', fontWeight: '500' },
+});
