@@ -54,12 +54,17 @@ function match(id: number, overrides: Partial<LiveStream> = {}): LiveStream {
 /** Home team names and banners in the order they are drawn. */
 function shownOrder(): string[] {
   const order: string[] = [];
-  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
-    if (!node || typeof node === 'string') {
-      if (typeof node === 'string' && node.startsWith('Home')) order.push(node);
+  type Node = ReturnType<typeof screen.toJSON> | string;
+  const walk = (node: Node): void => {
+    if (node === null) return;
+    if (typeof node === 'string') {
+      if (node.startsWith('Home')) order.push(node);
       return;
     }
-    if (Array.isArray(node)) return node.forEach(walk);
+    if (Array.isArray(node)) {
+      node.forEach(walk);
+      return;
+    }
     if (node.props.testID === 'banner') order.push('banner');
     node.children?.forEach(walk);
   };
