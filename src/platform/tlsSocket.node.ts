@@ -10,7 +10,7 @@ export const connectTls: TlsConnect = ({ host, port }) => {
   const socket = connect({ host, port, rejectUnauthorized: false });
   const wrapped: TlsSocket = {
     on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]) {
-      socket.on(event, listener as (...args: never[]) => void);
+      socket.on(event, listener as (...args: unknown[]) => void);
     },
     write: (bytes) => {
       socket.write(bytes);

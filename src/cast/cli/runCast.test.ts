@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { connectTls } from '@/platform/tlsSocket.node';
 
-import type { FakeReceiver, FakeReceiverOptions } from '../testing/fakeReceiver';
+import type { FakeReceiverOptions } from '../testing/fakeReceiver';
 import { ManualClock } from '../testing/manualClock';
 import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
 import { startTlsReceiverServer } from '../testing/tlsReceiverServer';

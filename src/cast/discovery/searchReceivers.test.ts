@@ -60,7 +60,7 @@ describe('searchReceivers', () => {
       state: 'done',
       receivers: [{ serviceName: 'TV' }],
     });
-    expect(log).toHaveBeenCalledWith('Cast discovery error: ', new Error('multicast lock lost'));
+    expect(log).toHaveBeenCalledWith('Cast discovery error: Error: multicast lock lost');
   });
 
   it('ends with none found when nothing answers', async () => {

@@ -19,7 +19,7 @@ export interface ReceiverSearch {
 
 export interface SearchOptions {
   clock?: Clock;
-  log?: (...parts: unknown[]) => void;
+  log?: (line: string) => void;
 }
 
 /** Browses for Cast receivers for 5 seconds and lists each receiver once. */
@@ -43,7 +43,7 @@ export function searchReceivers(
     try {
       stop?.();
     } catch (error) {
-      log('Cast discovery error: ', error);
+      log(`Cast discovery error: ${String(error)}`);
     }
     settle(outcome);
   };
@@ -56,7 +56,7 @@ export function searchReceivers(
         const entry = toReceiverEntry(service);
         if (entry) found.push(entry);
       },
-      onError: (error) => log('Cast discovery error: ', error),
+      onError: (error) => log(`Cast discovery error: ${String(error)}`),
     });
   } catch (error) {
     finish({ state: 'failed', error: error instanceof Error ? error.message : String(error) });

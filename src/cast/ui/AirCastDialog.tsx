@@ -1,4 +1,14 @@
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+import type { ReceiverEntry } from '../discovery/receiverEntry';
+import type { CastServices } from './castServices';
+import { defaultCastServices } from './castServices';
+import type { CastSearchState } from './useCastDialog';
+import { useCastDialog } from './useCastDialog';
 
 export interface AirCastDialogProps {
   visible: boolean;
@@ -8,13 +18,106 @@ export interface AirCastDialogProps {
   title: string;
   /** Called when the user picks a receiver: the phone's player pauses. */
   onReceiverChosen: () => void;
+  /** Discovery and sockets; the device's own unless a test passes fakes. */
+  services?: CastServices;
 }
 
-/** Lists the Cast receivers found on the network and sends the stream to the chosen one. */
-export function AirCastDialog({ visible, onClose }: AirCastDialogProps) {
+/**
+ * Lists the Cast receivers found on the network and sends the stream to the chosen one.
+ * Render it with the page, hidden, so that the search starts when the page opens.
+ */
+export function AirCastDialog({
+  visible,
+  onClose,
+  streamUrl,
+  title,
+  onReceiverChosen,
+  services = defaultCastServices,
+}: AirCastDialogProps) {
+  const { search, connectedBarVisible, _connectAndPlayMedia } = useCastDialog({
+    streamUrl,
+    title,
+    onReceiverChosen,
+    services,
+  });
   return (
     <CustomAlert visible={visible} onDismiss={onClose}>
-      {null}
+      <AlertContent heading="Brelvo Sports" message="Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်">
+        <SearchResult search={search} onChoose={_connectAndPlayMedia} />
+      </AlertContent>
+      {/* A device shows a Modal in a window of its own: a bar outside it would be hidden. */}
+      {connectedBarVisible ? <MessageBar text="Connected" /> : null}
     </CustomAlert>
   );
 }
+
+function SearchResult({
+  search,
+  onChoose,
+}: {
+  search: CastSearchState;
+  onChoose: (entry: ReceiverEntry) => void;
+}) {
+  const theme = useAppTheme();
+  const textStyle = [styles.text, { color: theme.colors.text, fontFamily: theme.fontFamily }];
+  if (search.state === 'searching') {
+    return <ActivityIndicator testID="cast-search-progress" />;
+  }
+  if (search.state === 'failed') {
+    return (
+      <Text allowFontScaling={false} style={textStyle}>
+        {`Error: ${search.error}`}
+      </Text>
+    );
+  }
+  if (search.receivers.length === 0) {
+    return (
+      <Text allowFontScaling={false} style={textStyle}>
+        No Chromecast founded
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {search.receivers.map((entry) => (
+        <Pressable
+          key={entry.serviceName}
+          accessibilityRole="button"
+          testID={`cast-receiver-${entry.serviceName}`}
+          onPress={() => onChoose(entry)}
+          style={styles.row}
+        >
+          <Text allowFontScaling={false} style={textStyle}>
+            {entry.displayName}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function MessageBar({ text }: { text: string }) {
+  return (
+    <View style={styles.bar} pointerEvents="none" accessibilityLiveRegion="polite">
+      <Text allowFontScaling={false} style={styles.barText}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { fontSize: 14, textAlign: 'center' },
+  list: { alignSelf: 'stretch' },
+  row: { paddingVertical: 12, alignItems: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#323232',
+  },
+  barText: { color: '#FFFFFF', fontSize: 14 },
+});
