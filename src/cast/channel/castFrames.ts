@@ -36,7 +36,11 @@ export class FrameParser {
 
   push(chunk: Uint8Array): ParsedFrames {
     if (this.failed) return { frames: [] };
-    const data = concat(this.pending, chunk);
+    // A plain view, so that slices below are copies even when the socket hands out Buffers.
+    const data = concat(
+      this.pending,
+      new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength),
+    );
     const frames: Uint8Array[] = [];
     let offset = 0;
     while (data.length - offset >= PREFIX_LENGTH) {
@@ -62,6 +66,7 @@ export class FrameParser {
 
 function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
   if (a.length === 0) return b;
+  if (b.length === 0) return a;
   const joined = new Uint8Array(a.length + b.length);
   joined.set(a, 0);
   joined.set(b, a.length);

@@ -42,10 +42,11 @@ export function useCastDialog({
   const barTimer = useRef<unknown>(undefined);
   const clock = services.clock ?? systemClock;
 
+  const { browser, log } = services;
   useEffect(() => {
     mounted.current = true;
     // _startSearch
-    const running = searchReceivers(services.browser, { clock, log: services.log });
+    const running = searchReceivers(browser, { clock, log });
     let current = true;
     void running.result.then((outcome) => {
       if (current) setSearch(outcome);
@@ -54,7 +55,9 @@ export function useCastDialog({
       current = false;
       running.cancel();
     };
-  }, [services, clock]);
+    // Once per page: a caller's fresh services object must not start another search.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [browser, clock]);
 
   useEffect(
     () => () => {
