@@ -53,9 +53,8 @@ afterEach(() => {
 const tap = (label: string) => fireEvent.press(screen.getByTestId(`bottom-nav-${label}`));
 const selected = () =>
   screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => t.props.accessibilityLabel);
+    .queryAllByRole('tab', { selected: true })
+    .map((t) => String(t.props.testID).replace('bottom-nav-', ''));
 
 describe('HomePage', () => {
   it('opens on "Live" with only the live list built', () => {

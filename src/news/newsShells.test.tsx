@@ -117,9 +117,8 @@ afterEach(() => {
 const tap = (label: string) => fireEvent.press(screen.getByTestId(`bottom-nav-${label}`));
 const selected = () =>
   screen
-    .getAllByRole('tab')
-    .filter((t) => t.props.accessibilityState?.selected)
-    .map((t) => t.props.accessibilityLabel);
+    .queryAllByRole('tab', { selected: true })
+    .map((t) => String(t.props.testID).replace('bottom-nav-', ''));
 const labelColour = (label: string) =>
   StyleSheet.flatten(within(screen.getByTestId(`bottom-nav-${label}`)).getByText(label).props.style)
     .color;

@@ -18,9 +18,10 @@ export function ThemeChooser() {
       // The whole entry, label included, chooses the theme; no ripple or highlight.
       <Pressable
         key={label}
-        accessibilityRole="radio"
-        accessibilityState={{ checked }}
-        accessibilityLabel={label}
+        // aria-* props: the browser build reads these, not accessibilityState.
+        role="radio"
+        aria-checked={checked}
+        aria-label={label}
         testID={`theme-${label}`}
         onPress={() => _updateState(index)}
         style={styles.entry}

@@ -52,9 +52,8 @@ async function afterFirstFrame() {
 
 const checked = () =>
   screen
-    .getAllByRole('radio')
-    .filter((r) => r.props.accessibilityState?.checked)
-    .map((r) => r.props.accessibilityLabel);
+    .queryAllByRole('radio', { checked: true })
+    .map((r) => String(r.props.testID).replace('theme-', ''));
 const radioColour = (label: string) =>
   StyleSheet.flatten(screen.getByTestId(`theme-${label}-radio`).props.style).borderColor;
 

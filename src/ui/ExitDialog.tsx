@@ -12,18 +12,30 @@ export interface ExitDialogProps {
   kind: ExitDialogKind;
   visible: boolean;
   onClose: () => void;
+  /** Called when the process is still there after "Yes" (a browser refused to close). */
+  onExitRefused?: () => void;
 }
 
 /** A face's question before quitting; "Yes" ends the process at once, nothing saved first. */
-export function ExitDialog({ kind, visible, onClose }: ExitDialogProps) {
+export function ExitDialog({ kind, visible, onClose, onExitRefused }: ExitDialogProps) {
   const spec = exitDialogs[kind];
   const accent = spec.accent ? palette.lightGreenAccent : undefined;
+  const onExit = () => {
+    exitApp();
+    // Only reached where the platform let the app live on.
+    (onExitRefused ?? onClose)();
+  };
   return (
     <CustomAlert visible={visible} onDismiss={onClose}>
       <AlertContent heading={spec.heading} message={spec.message} color={accent} trailingGap>
         <View style={styles.row}>
-          <DialogButton button={spec.left} accent={spec.accent} onClose={onClose} />
-          <DialogButton button={spec.right} accent={spec.accent} onClose={onClose} />
+          <DialogButton button={spec.left} accent={spec.accent} onClose={onClose} onExit={onExit} />
+          <DialogButton
+            button={spec.right}
+            accent={spec.accent}
+            onClose={onClose}
+            onExit={onExit}
+          />
         </View>
       </AlertContent>
     </CustomAlert>
@@ -34,10 +46,12 @@ function DialogButton({
   button,
   accent,
   onClose,
+  onExit,
 }: {
   button: ExitButton;
   accent: boolean;
   onClose: () => void;
+  onExit: () => void;
 }) {
   const theme = useAppTheme();
   const color = !accent
@@ -49,7 +63,7 @@ function DialogButton({
     <Pressable
       accessibilityRole="button"
       hitSlop={18}
-      onPress={button.action === 'exit' ? exitApp : onClose}
+      onPress={button.action === 'exit' ? onExit : onClose}
       style={[styles.button, button.variant === 'outlined' && styles.outlined]}
     >
       <Text

@@ -29,7 +29,7 @@ export function BottomNav({
   const insets = useSafeAreaInsets();
   return (
     <View
-      accessibilityRole="tablist"
+      role="tablist"
       style={[styles.bar, { backgroundColor: theme.colors.canvas, paddingBottom: insets.bottom }]}
     >
       {items.map((item, i) => {
@@ -38,9 +38,10 @@ export function BottomNav({
         return (
           <Pressable
             key={item.label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={item.label}
+            // aria-* props: the browser build reads these, not accessibilityState.
+            role="tab"
+            aria-selected={selected}
+            aria-label={item.label}
             testID={`bottom-nav-${item.label}`}
             onPress={() => onTap(i)}
             style={styles.item}

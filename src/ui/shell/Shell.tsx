@@ -41,11 +41,17 @@ export function Shell(props: ShellProps) {
   const theme = useAppTheme();
   const pager = useShellPager(tabs.length);
   const [exitVisible, setExitVisible] = useState(false);
+  // Only a browser lives on after "Yes": it may refuse to close the window.
+  const [exitRefused, setExitRefused] = useState(false);
   const sharing = useShare();
 
   const exitDialog = useCallback(() => setExitVisible(true), []);
   const closeExitDialog = useCallback(() => setExitVisible(false), []);
-  useBackGuard(exitDialog);
+  const exitRefusedByBrowser = useCallback(() => {
+    setExitRefused(true);
+    setExitVisible(false);
+  }, []);
+  useBackGuard(exitDialog, !exitVisible && !exitRefused);
 
   useAfterFirstFrame(() => {
     initPlugin().catch(() => undefined);
@@ -81,7 +87,12 @@ export function Shell(props: ShellProps) {
         selectedColor={props.bar.selectedColor}
         unselectedColor={props.bar.unselectedColor}
       />
-      <ExitDialog kind={props.exitDialog} visible={exitVisible} onClose={closeExitDialog} />
+      <ExitDialog
+        kind={props.exitDialog}
+        visible={exitVisible}
+        onClose={closeExitDialog}
+        onExitRefused={exitRefusedByBrowser}
+      />
     </View>
   );
 }
