@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -112,6 +113,13 @@ describe('HomePage', () => {
     expect(selected()).toEqual(['News']);
     expect(pageLife.mounts.filter((p) => p === 'NewsPage')).toHaveLength(1);
     expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('asks before quitting when navigation would remove it', () => {
+    const { navigation } = renderWithApp(<HomePage />, { route: 'HomePage' });
+    act(() => navigation.dispatch(StackActions.replace('PasscodeHome')));
+    expect(screen.getByText('Are you sure you want to quit?')).toBeTruthy();
+    expect(screen.queryByText('PasscodeHome shown')).toBeNull();
   });
 
   it('"Yes" ends the process', () => {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactElement } from 'react';
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { Text } from 'react-native';
@@ -22,7 +22,13 @@ export interface AppRenderOptions {
   route?: RouteName;
 }
 
-export type AppRenderResult = RenderResult & { notifier: ThemeNotifier };
+export type AppNavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
+
+export type AppRenderResult = RenderResult & {
+  notifier: ThemeNotifier;
+  /** The stack itself, for tests that drive navigation from outside the page. */
+  navigation: AppNavigationRef;
+};
 
 /**
  * Renders `ui` as a page of a navigation stack under the theme root, the way the app does:
@@ -30,6 +36,7 @@ export type AppRenderResult = RenderResult & { notifier: ThemeNotifier };
  */
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const notifier = new ThemeNotifier(options.mode ?? 'light');
+  const navigation = createNavigationContainerRef<RootStackParamList>();
   const route = options.route ?? 'Gate';
   const Page = () => ui;
   const others = FACES.filter((face) => face !== route);
@@ -43,7 +50,7 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
     return (
       <SafeAreaProvider>
         <ThemeProvider value={{ theme, notifier }}>
-          <NavigationContainer>
+          <NavigationContainer ref={navigation}>
             <Stack.Navigator initialRouteName={route} screenOptions={{ headerShown: false }}>
               <Stack.Screen name={route} component={Page} />
               {others.map((face) => (
@@ -56,7 +63,7 @@ export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}):
     );
   }
 
-  return { ...render(<Root />), notifier };
+  return { ...render(<Root />), notifier, navigation };
 }
 
 function FaceStandIn({ route }: { route: { name: string } }) {

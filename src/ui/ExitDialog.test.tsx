@@ -48,6 +48,16 @@ describe('exit dialogs', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
+  it('reports a refused exit (a browser kept the window) instead of staying open', () => {
+    const onExitRefused = jest.fn();
+    render(
+      <ExitDialog kind="HomePage" visible onClose={jest.fn()} onExitRefused={onExitRefused} />,
+    );
+    fireEvent.press(screen.getByText('Yes'));
+    expect(exit).toHaveBeenCalledTimes(1);
+    expect(onExitRefused).toHaveBeenCalledTimes(1);
+  });
+
   it('keeps its texts at their own size whatever the system font scale', () => {
     show('HomePage');
     for (const text of ['Brelvo Sports', quit, 'No', 'Yes'])
