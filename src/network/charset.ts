@@ -33,7 +33,8 @@ export function charsetOf(contentType: string | null | undefined): Charset {
   return 'iso-8859-1';
 }
 
-const CHUNK = 8192;
+// Small enough for engines that limit the number of call arguments.
+const CHUNK = 4096;
 
 function fromCodeUnits(units: number[]): string {
   let out = '';
