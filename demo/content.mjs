@@ -5,7 +5,7 @@
 export const CLUBS = {
   manutd: ['#DA291C', '#FBE122'],
   liverpool: ['#C8102E', '#00B2A9'],
-  arsenal: ['#EF0107', '#FFFFFF'],
+  arsenal: ['#EF0107', '#063672'],
   chelsea: ['#034694', '#DBA111'],
   realmadrid: ['#FEBE10', '#00529F'],
   barcelona: ['#A50044', '#004D98'],

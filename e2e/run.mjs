@@ -62,7 +62,7 @@ function runJourneys(files, chromium) {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      ['--test', '--test-concurrency=4', '--test-timeout=120000', ...files],
+      ['--test', '--test-concurrency=4', '--test-timeout=600000', ...files],
       {
         cwd: ROOT,
         stdio: 'inherit',

@@ -50,10 +50,11 @@ export async function setScenario(name) {
 /**
  * Opens the app in a new browser context.
  * Options: `flavour` ('ios' | 'android'), `scenario` (this context's backend state, by the
- * path prefix, so journeys can run side by side), `path`, `viewport`.
+ * path prefix, so journeys can run side by side), `seen` (the access code was entered once before),
+ * `path`, `viewport`.
  * Returns { page, context, requests } where `requests` lists every address the page asked for.
  */
-export async function openApp({ flavour = 'ios', scenario, path = '', viewport } = {}) {
+export async function openApp({ flavour = 'ios', scenario, seen, path = '', viewport } = {}) {
   const context = await (
     await getBrowser()
   ).newContext({
@@ -74,6 +75,12 @@ export async function openApp({ flavour = 'ios', scenario, path = '', viewport }
       },
     );
   }
+  if (seen) {
+    // As the passcode tab leaves it: the boolean "seen" in the preference store's format.
+    await context.addInitScript(() => {
+      if (localStorage.getItem('seen') === null) localStorage.setItem('seen', 'b:true');
+    });
+  }
   const page = await context.newPage();
   const requests = [];
   const errors = [];
@@ -83,11 +90,27 @@ export async function openApp({ flavour = 'ios', scenario, path = '', viewport }
   return { page, context, requests, errors };
 }
 
-/** Waits until `text` (a string, matched exactly, or a RegExp) is visible on the page. */
+/**
+ * The visible element showing `text` (a string, matched exactly, or a RegExp). Pages under the top
+ * of the navigation stack stay in the document, hidden, so hidden matches are left out.
+ */
+export function byText(page, text) {
+  return page
+    .getByText(text, { exact: typeof text === 'string' })
+    .filter({ visible: true })
+    .first();
+}
+
+/** Waits until `text` is visible on the page. */
 export async function waitForText(page, text, options = {}) {
-  const locator = page.getByText(text, { exact: typeof text === 'string' }).first();
+  const locator = byText(page, text);
   await locator.waitFor({ state: 'visible', timeout: options.timeout ?? TIMEOUT });
   return locator;
+}
+
+/** Clicks the visible element showing `text`, as a person taps it. */
+export async function tap(page, text) {
+  await (await waitForText(page, text)).click();
 }
 
 /** Waits until the app has rendered some text (whatever page it shows). */
@@ -127,7 +150,7 @@ function fileName(name) {
  * it opened is closed afterwards, and on failure each page is saved to e2e/artifacts/.
  */
 export function journey(name, body, options = {}) {
-  test(name, options, async () => {
+  test(name, { timeout: 90_000, ...options }, async () => {
     const opened = [];
     const open = async (openOptions) => {
       const app = await openApp(openOptions);
