@@ -39,7 +39,8 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
-after(closeBrowser);
+// Under the test runner each journey file closes its browser at the end.
+if (process.env.NODE_TEST_CONTEXT) after(closeBrowser);
 
 /** Switches the backend's default scenario for every client (the journeys mostly use `scenario`). */
 export async function setScenario(name) {
