@@ -27,10 +27,14 @@ function show(article: NewsData, variant: 'full' | 'plain') {
 /** The texts of the scrolling column, top to bottom. */
 function columnTexts(): string[] {
   const column = screen.getByTestId('article');
-  return within(column)
-    .queryAllByText(/.*/)
-    .map((node) => node.props.children)
-    .filter((children): children is string => typeof children === 'string');
+  return (
+    within(column)
+      .queryAllByText(/.*/)
+      .map((node) => node.props.children)
+      .filter((children): children is string => typeof children === 'string')
+      // Icon glyphs (private-use characters, or nothing while the icon font loads) are no texts.
+      .filter((children) => children !== '' && !/^[\uE000-\uF8FF]+$/.test(children))
+  );
 }
 
 const article: NewsData = {
