@@ -1,6 +1,6 @@
-import { Enum, Field, Root, Type } from 'protobufjs/light';
+import { Reader, Writer } from 'protobufjs/minimal';
 
-/** The Cast channel's message envelope (proto2), built by reflection: no schema file to load. */
+/** The Cast channel's message envelope (proto2 `extensions.api.cast_channel.CastMessage`). */
 export interface CastEnvelope {
   protocolVersion: number;
   sourceId: string;
@@ -15,37 +15,65 @@ export const CASTV2_1_0 = 0;
 export const PAYLOAD_STRING = 0;
 export const PAYLOAD_BINARY = 1;
 
-function buildCastMessage(): Type {
-  const message = new Type('CastMessage')
-    .add(new Enum('ProtocolVersion', { CASTV2_1_0 }))
-    .add(new Enum('PayloadType', { STRING: PAYLOAD_STRING, BINARY: PAYLOAD_BINARY }))
-    .add(new Field('protocolVersion', 1, 'ProtocolVersion', 'required'))
-    .add(new Field('sourceId', 2, 'string', 'required'))
-    .add(new Field('destinationId', 3, 'string', 'required'))
-    .add(new Field('namespace', 4, 'string', 'required'))
-    .add(new Field('payloadType', 5, 'PayloadType', 'required'))
-    .add(new Field('payloadUtf8', 6, 'string', 'optional'))
-    .add(new Field('payloadBinary', 7, 'bytes', 'optional'));
-  new Root().define('extensions.api.cast_channel').add(message);
-  message.root.resolveAll();
-  return message;
-}
+// Field tags of CastMessage, with their wire types (0 varint, 2 length-delimited).
+const VARINT = 0;
+const LENGTH_DELIMITED = 2;
+const key = (tag: number, wireType: number) => ((tag << 3) | wireType) >>> 0;
 
-const CastMessage = buildCastMessage();
-
+/*
+ * Written on the minimal runtime's Reader and Writer rather than reflection: reflection builds its
+ * coders with `new Function` at run time, which a phone's engine may not allow.
+ */
 export function encodeEnvelope(envelope: CastEnvelope): Uint8Array {
-  return CastMessage.encode(CastMessage.fromObject({ ...envelope })).finish();
+  const writer = Writer.create()
+    .uint32(key(1, VARINT))
+    .int32(envelope.protocolVersion)
+    .uint32(key(2, LENGTH_DELIMITED))
+    .string(envelope.sourceId)
+    .uint32(key(3, LENGTH_DELIMITED))
+    .string(envelope.destinationId)
+    .uint32(key(4, LENGTH_DELIMITED))
+    .string(envelope.namespace)
+    .uint32(key(5, VARINT))
+    .int32(envelope.payloadType);
+  if (envelope.payloadUtf8 != null)
+    writer.uint32(key(6, LENGTH_DELIMITED)).string(envelope.payloadUtf8);
+  if (envelope.payloadBinary != null)
+    writer.uint32(key(7, LENGTH_DELIMITED)).bytes(envelope.payloadBinary);
+  return writer.finish();
 }
 
 export type DecodedEnvelope = { ok: true; envelope: CastEnvelope } | { ok: false; error: string };
 
+const REQUIRED = [
+  'protocolVersion',
+  'sourceId',
+  'destinationId',
+  'namespace',
+  'payloadType',
+] as const;
+
 /** Bytes that are not a complete envelope (bad wire data, a missing required field) fail. */
 export function decodeEnvelope(bytes: Uint8Array): DecodedEnvelope {
   try {
-    const message = CastMessage.decode(bytes);
-    // Without defaults, an optional field that was not on the wire stays absent.
-    const envelope = CastMessage.toObject(message, { enums: Number, defaults: false });
-    return { ok: true, envelope: envelope as CastEnvelope };
+    const reader = Reader.create(bytes);
+    const fields: Partial<CastEnvelope> = {};
+    while (reader.pos < reader.len) {
+      const tagAndType = reader.uint32();
+      const tag = tagAndType >>> 3;
+      const wireType = tagAndType & 7;
+      if (tag === 1 && wireType === VARINT) fields.protocolVersion = reader.int32();
+      else if (tag === 2 && wireType === LENGTH_DELIMITED) fields.sourceId = reader.string();
+      else if (tag === 3 && wireType === LENGTH_DELIMITED) fields.destinationId = reader.string();
+      else if (tag === 4 && wireType === LENGTH_DELIMITED) fields.namespace = reader.string();
+      else if (tag === 5 && wireType === VARINT) fields.payloadType = reader.int32();
+      else if (tag === 6 && wireType === LENGTH_DELIMITED) fields.payloadUtf8 = reader.string();
+      else if (tag === 7 && wireType === LENGTH_DELIMITED) fields.payloadBinary = reader.bytes();
+      else reader.skipType(wireType);
+    }
+    const missing = REQUIRED.find((name) => fields[name] === undefined);
+    if (missing) return { ok: false, error: `undecodable envelope: missing required '${missing}'` };
+    return { ok: true, envelope: fields as CastEnvelope };
   } catch (error) {
     return { ok: false, error: `undecodable envelope: ${errorText(error)}` };
   }
