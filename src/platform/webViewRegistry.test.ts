@@ -68,9 +68,12 @@ it('events go to every listener asynchronously, and not to one that has left', (
   expect(b.events).toEqual([]);
 });
 
-it('a listener that subscribes after the destruction does not hear it', () => {
+it('a listener that subscribes right after the closing call still hears it, a later one not', () => {
   registerWebView(jest.fn()).release();
+  const prompt = listen();
+  jest.runAllTimers();
   const late = listen();
   jest.runAllTimers();
+  expect(prompt.events).toHaveLength(1);
   expect(late.events).toEqual([]);
 });

@@ -1,5 +1,3 @@
-import { Subject } from '@/network/Subject';
-
 /** Announced whenever a web view goes away: closed by its page or by another web view. */
 export interface WebViewDestroyed {
   id: number;
@@ -19,11 +17,14 @@ interface OpenWebView {
 
 let nextId = 1;
 let open: OpenWebView | undefined;
-let destroyed = new Subject<WebViewDestroyed>();
+let listeners = new Set<(event: WebViewDestroyed) => void>();
 
 function destroy(entry: OpenWebView): void {
   if (open?.id === entry.id) open = undefined;
-  destroyed.next({ id: entry.id });
+  // The platform tears a web view down after the closing call has returned: a page that closes
+  // the open one and then starts listening still hears of that destruction.
+  const audience = listeners;
+  setTimeout(() => [...audience].forEach((listener) => listener({ id: entry.id })), 0);
 }
 
 /**
@@ -61,16 +62,19 @@ export function isWebViewOpen(): boolean {
 }
 
 /**
- * Listens to every web view destruction. Events arrive on a later turn of the event loop,
- * and only to listeners still subscribed then. Returns the unsubscribe function.
+ * Listens to every web view destruction. Events arrive on a later turn of the event loop, to
+ * the listeners subscribed then. Returns the unsubscribe function.
  */
 export function onWebViewDestroyed(listener: (event: WebViewDestroyed) => void): () => void {
-  return destroyed.subscribe({ next: listener });
+  const wrapped = (event: WebViewDestroyed) => listener(event);
+  listeners.add(wrapped);
+  return () => {
+    listeners.delete(wrapped);
+  };
 }
 
 /** Forget every web view and listener (tests only). */
 export function resetWebViewRegistryForTests(): void {
   open = undefined;
-  destroyed.close();
-  destroyed = new Subject<WebViewDestroyed>();
+  listeners = new Set();
 }

@@ -82,13 +82,13 @@ describe('WebPlayer', () => {
     expect(screen.queryByRole('button', { name: 'Back' }) !== null).toBe(shown);
   });
 
-  it('closes the web view that is still open before it opens its own', async () => {
+  it('closes the web view that is still open before it opens its own, and says so', async () => {
     const close = jest.fn();
     registerWebView(close);
     await renderPage();
     expect(close).toHaveBeenCalledTimes(1);
     await deliver();
-    expect(screen.queryByText(MESSAGE)).toBeNull();
+    expect(screen.getByText(MESSAGE)).toBeTruthy();
     expect(screen.getByTestId('webview')).toBeTruthy();
   });
 
