@@ -37,7 +37,13 @@ export async function buildWeb(flavour = 'ios') {
   // A preview platform from the caller's shell must not leak into the iOS export.
   if (flavour === 'ios') delete childEnv.EXPO_PUBLIC_PREVIEW_PLATFORM;
   console.log(`Exporting the ${flavour} web build to ${dir}`);
-  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], childEnv);
+  // Metro's transform cache ignores EXPO_PUBLIC_* values: without --clear a build can inherit the
+  // previous build's addresses or flavour.
+  await run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir],
+    childEnv,
+  );
   return dir;
 }
 
