@@ -6,9 +6,8 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { AppWebView } from '@/platform/AppWebView';
 import { keepScreenOn } from '@/platform/keepAwake';
 import { channelWebPlayerWebViewSettings } from '@/platform/webViewSettings';
+import { PageTitleBar } from '@/ui/PageTitleBar';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
-
-import { BackTitleBar } from './BackTitleBar';
 
 /** A league table's web page under a title bar. */
 export function ChannelWebPlayer({ route }: Pick<ScreenProps<'ChannelWebPlayer'>, 'route'>) {
@@ -22,7 +21,7 @@ export function ChannelWebPlayer({ route }: Pick<ScreenProps<'ChannelWebPlayer'>
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <BackTitleBar title={title} onBack={() => navigation.goBack()} />
+      <PageTitleBar title={title} onBack={() => navigation.goBack()} elevated />
       <View style={styles.body} onLayout={() => setSized(true)}>
         <Text style={{ color: theme.colors.text, fontFamily: theme.fontFamily }}>Loading...</Text>
         {sized ? (

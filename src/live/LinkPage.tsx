@@ -11,10 +11,10 @@ import { ApiHelper } from '@/network/ApiHelper';
 import { useServiceResult } from '@/network/useServiceResult';
 import { ContentState } from '@/ui/ContentState';
 import { Icon, Icons } from '@/ui/Icon';
+import { PageTitleBar } from '@/ui/PageTitleBar';
 import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import { BackTitleBar } from './BackTitleBar';
 import { linkTapAction } from './linkTapRule';
 import { NotLiveDialog } from './NotLiveDialog';
 import { StreamLinkRow } from './StreamLinkRow';
@@ -51,7 +51,11 @@ export function LinkPage({ route }: Pick<ScreenProps<'LinkPage'>, 'route'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <BackTitleBar title={`${homeName} Vs ${awayName}`} onBack={() => navigation.goBack()} />
+      <PageTitleBar
+        title={`${homeName} Vs ${awayName}`}
+        onBack={() => navigation.goBack()}
+        elevated
+      />
       <AnchoredAdaptive />
       <View style={styles.content}>
         <ContentState result={result} onRetry={reload}>

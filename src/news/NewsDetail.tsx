@@ -5,11 +5,11 @@ import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/navigation/routes';
 import { shareText } from '@/platform/share';
 import { Icon, Icons } from '@/ui/Icon';
+import { PageTitleBar, TitleBarAction } from '@/ui/PageTitleBar';
 import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { ArticlePicture } from './ArticlePicture';
-import { TitleBar, TitleBarAction } from './TitleBar';
 
 /**
  * One article, handed over by its list. `full` adds the chat action, the banner, the share
@@ -24,7 +24,7 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <TitleBar
+      <PageTitleBar
         title={article.title ?? ''}
         centerTitle
         onBack={() => navigation.goBack()}
@@ -32,7 +32,7 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
           full ? (
             <TitleBarAction
               codePoint={Icons.comments}
-              label="Group Chat"
+              accessibilityLabel="Group Chat"
               testID="chat"
               onPress={() =>
                 navigation.navigate('ChatPage', {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { TitleBar } from '@/news/TitleBar';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppWebView } from '@/platform/AppWebView';
 import { chatPageWebViewSettings } from '@/platform/webViewSettings';
+import { PageTitleBar } from '@/ui/PageTitleBar';
 
 /** A chat room full page: title bar, then the room (zoomable) over a "Loading..." area. */
 export function ChatPage({ navigation, route }: ScreenProps<'ChatPage'>) {
@@ -12,7 +12,7 @@ export function ChatPage({ navigation, route }: ScreenProps<'ChatPage'>) {
   const [sized, setSized] = useState(false);
   return (
     <View style={styles.page}>
-      <TitleBar title={title} onBack={() => navigation.goBack()} />
+      <PageTitleBar title={title} onBack={() => navigation.goBack()} />
       <View style={styles.body} onLayout={() => setSized(true)} testID="chat-body">
         <Text style={styles.loading}>Loading...</Text>
         {sized ? (

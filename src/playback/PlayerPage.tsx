@@ -6,11 +6,11 @@ import { AirCastDialog } from '@/cast/ui/AirCastDialog';
 import type { ScreenProps } from '@/navigation/routes';
 import { VideoPlayerView } from '@/platform/videoPlayer';
 import { Icons } from '@/ui/Icon';
+import { PageTitleBar, TitleBarAction } from '@/ui/PageTitleBar';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { ChatUI } from './ChatUI';
 import { PlayerControlStrip } from './PlayerControlStrip';
-import { PlayerTitleBar, TitleBarAction } from './PlayerTitleBar';
 import { FULL_SCREEN_FIT, PAGE_FIT, VIDEO_BOX, type BodySlot } from './playerLayout';
 import { usePlayerPage } from './usePlayerPage';
 
@@ -58,8 +58,9 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <PlayerTitleBar
+      <PageTitleBar
         title={title}
+        elevated
         onBack={page.back}
         actions={
           <>

@@ -5,10 +5,10 @@ import { flavour } from '@/config/flavour';
 import type { ScreenProps } from '@/navigation/routes';
 import { AppWebView } from '@/platform/AppWebView';
 import { webPlayerWebViewSettings } from '@/platform/webViewSettings';
+import { PageTitleBar } from '@/ui/PageTitleBar';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { MessageBar } from './MessageBar';
-import { PlayerTitleBar } from './PlayerTitleBar';
 import { logPrintMessage, useWebPlayer } from './useWebPlayer';
 
 /** Plays a stream link in a full-page web view. */
@@ -22,7 +22,7 @@ export function WebPlayer({ navigation, route }: ScreenProps<'WebPlayer'>) {
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
       {titleBar ? (
-        <PlayerTitleBar title={title} onBack={back} />
+        <PageTitleBar title={title} onBack={back} elevated />
       ) : (
         // No title bar: the page still starts under the status bar.
         <View style={{ height: insets.top }} />

@@ -12,7 +12,7 @@ export interface TitleBarActionProps {
   onPress: () => void;
 }
 
-/** An icon-only button of the title bar. */
+/** An icon-only button of a page's title bar. */
 export function TitleBarAction({
   codePoint,
   accessibilityLabel,
@@ -34,19 +34,33 @@ export function TitleBarAction({
   );
 }
 
-export interface PlayerTitleBarProps {
+export interface PageTitleBarProps {
   title: string;
   onBack: () => void;
-  /** Buttons at the right end. */
+  /** Buttons at the end of the bar. */
   actions?: ReactNode;
+  centerTitle?: boolean;
+  /** Raised over the page with a shadow; flat otherwise. */
+  elevated?: boolean;
 }
 
-/** Title bar of the player pages: back arrow, title, then the page's actions. */
-export function PlayerTitleBar({ title, onBack, actions }: PlayerTitleBarProps) {
+/** Title bar of a page pushed over a face: back arrow, title, then the page's actions. */
+export function PageTitleBar({
+  title,
+  onBack,
+  actions,
+  centerTitle = false,
+  elevated = false,
+}: PageTitleBarProps) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.colors.appBar, paddingTop: insets.top }]}>
+    <View
+      style={[
+        elevated && styles.elevated,
+        { backgroundColor: theme.colors.appBar, paddingTop: insets.top },
+      ]}
+    >
       <View style={styles.row}>
         <TitleBarAction
           codePoint={Icons.arrowLeft}
@@ -57,18 +71,23 @@ export function PlayerTitleBar({ title, onBack, actions }: PlayerTitleBarProps) 
         <Text
           accessibilityRole="header"
           numberOfLines={1}
-          style={[styles.title, { color: theme.colors.appBarText, fontFamily: theme.fontFamily }]}
+          style={[
+            styles.title,
+            { color: theme.colors.appBarText, fontFamily: theme.fontFamily },
+            centerTitle && styles.centred,
+          ]}
         >
           {title}
         </Text>
-        {actions}
+        {/* A centred title needs the end as wide as the back arrow to sit in the middle. */}
+        {centerTitle ? <View style={styles.balance}>{actions}</View> : actions}
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
+  elevated: {
     elevation: 4,
     shadowColor: '#000000',
     shadowOpacity: 0.2,
@@ -79,4 +98,6 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   button: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
+  centred: { textAlign: 'center' },
+  balance: { minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' },
 });
