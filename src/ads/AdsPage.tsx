@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -13,7 +13,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
-import { useServiceResult } from '@/network/useServiceResult';
+import { usePageService } from '@/network/usePageService';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { AdCard } from './AdCard';
@@ -33,18 +33,17 @@ const AUTO_PLAY_ANIMATION = {
   easing: Easing.bezier(...FAST_OUT_SLOW_IN),
 } as const;
 
+const createService = () => new ApiHelper<Ads>();
+const load = (service: ApiHelper<Ads>) => service.getAds();
+
 /**
  * The house-ads strip above the live tabs. It sits above a page's own list, so its progress and
  * error take only the room they need.
  */
 export function AdsPage() {
   // Made with the strip and kept across re-renders; never disposed.
-  const [service] = useState(() => new ApiHelper<Ads>());
-  const result = useServiceResult(service.NewsStream);
+  const { result, reload } = usePageService(createService, load);
   const theme = useAppTheme();
-  useEffect(() => {
-    service.getAds();
-  }, [service]);
 
   if (result.state === 'loading') {
     return (
@@ -57,7 +56,7 @@ export function AdsPage() {
     return (
       <View style={styles.error}>
         <Text style={[styles.errorText, { color: theme.colors.text }]}>{result.text}</Text>
-        <Pressable accessibilityRole="button" onPress={() => service.getAds()} style={styles.retry}>
+        <Pressable accessibilityRole="button" onPress={reload} style={styles.retry}>
           <Text style={styles.retryText}>Try Again</Text>
         </Pressable>
       </View>

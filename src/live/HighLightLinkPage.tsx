@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AdsPage } from '@/ads/AdsPage';
@@ -6,13 +5,16 @@ import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import { useInterstitial } from '@/ads/useInterstitial';
 import type { Highlight } from '@/model/Highlight';
 import { ApiHelper } from '@/network/ApiHelper';
-import { useServiceResult } from '@/network/useServiceResult';
+import { usePageService } from '@/network/usePageService';
 import { openBrowserTab } from '@/platform/browserTab';
 import { ContentState } from '@/ui/ContentState';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { HighlightRow } from './HighlightRow';
 import { hasBannerBefore, TABLE_BANNER_EVERY } from './listExtras';
+
+const createService = () => new ApiHelper<Highlight>();
+const load = (service: ApiHelper<Highlight>) => service.getHighlight();
 
 /** Opens a highlight's video in the in-app browser tab; refusals only reach the debug log. */
 function _urlopen(highlight: Highlight): void {
@@ -22,11 +24,7 @@ function _urlopen(highlight: Highlight): void {
 /** The highlights tab: one row per highlight, each opening its video. */
 export function HighLightLinkPage() {
   const theme = useAppTheme();
-  const [service] = useState(() => new ApiHelper<Highlight>());
-  const result = useServiceResult(service.NewsStream);
-  useEffect(() => {
-    service.getHighlight();
-  }, [service]);
+  const { result, reload } = usePageService(createService, load);
   // Loaded with the tab but never shown, and dropped with it rather than released.
   useInterstitial({ request: 'shared', releaseOnClose: false });
 
@@ -34,7 +32,7 @@ export function HighLightLinkPage() {
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
       <AdsPage />
       <View style={styles.content}>
-        <ContentState result={result} onRetry={() => service.getHighlight()}>
+        <ContentState result={result} onRetry={reload}>
           {(records) => (
             <FlatList
               data={records}

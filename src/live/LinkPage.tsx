@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import type { StreamLink } from '@/model/StreamLink';
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ApiHelper } from '@/network/ApiHelper';
-import { useServiceResult } from '@/network/useServiceResult';
+import { usePageService } from '@/network/usePageService';
 import { ContentState } from '@/ui/ContentState';
 import { Icon, Icons } from '@/ui/Icon';
 import { PageTitleBar } from '@/ui/PageTitleBar';
@@ -19,22 +19,19 @@ import { linkTapAction } from './linkTapRule';
 import { NotLiveDialog } from './NotLiveDialog';
 import { StreamLinkRow } from './StreamLinkRow';
 
+const createService = () => new ApiHelper<StreamLink>();
+
 /** The stream links of one match. */
 export function LinkPage({ route }: Pick<ScreenProps<'LinkPage'>, 'route'>) {
   const { id, homeName, awayName } = route.params;
   const theme = useAppTheme();
   const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
-  const [service] = useState(() => new ApiHelper<StreamLink>());
-  const result = useServiceResult(service.NewsStream);
-  useEffect(() => {
-    service.getStringLink(id);
-  }, [service, id]);
+  const load = useCallback((service: ApiHelper<StreamLink>) => service.getStringLink(id), [id]);
+  const { result, reload } = usePageService(createService, load);
   // Loaded and released with the page, but no action here shows it.
   useInterstitial({ request: 'shared', releaseOnClose: true });
   const [notLive, setNotLive] = useState(false);
-
-  const reload = useCallback(() => service.getStringLink(id), [service, id]);
 
   const open = useCallback(
     (link: StreamLink) => {

@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { LiveStream } from '@/model/LiveStream';
 import type { ScreenProps } from '@/navigation/routes';
 import { ApiHelper } from '@/network/ApiHelper';
-import { useServiceResult } from '@/network/useServiceResult';
+import { usePageService } from '@/network/usePageService';
 import { ContentState } from '@/ui/ContentState';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { LiveStreamPostDetail } from './LiveStreamPostDetail';
+
+const createService = () => new ApiHelper<LiveStream>();
+const load = (service: ApiHelper<LiveStream>) => service.getLiveStream();
 
 /**
  * Loader page of a match: fetches the live list again and shows the tapped match only once
@@ -17,15 +19,11 @@ import { LiveStreamPostDetail } from './LiveStreamPostDetail';
 export function LiveStreamDetail({ route }: Pick<ScreenProps<'LiveStreamDetail'>, 'route'>) {
   const { record } = route.params;
   const theme = useAppTheme();
-  const [service] = useState(() => new ApiHelper<LiveStream>());
-  const result = useServiceResult(service.NewsStream);
-  useEffect(() => {
-    service.getLiveStream();
-  }, [service]);
+  const { result, reload } = usePageService(createService, load);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <ContentState result={result} onRetry={() => service.getLiveStream()}>
+      <ContentState result={result} onRetry={reload}>
         {() => <LiveStreamPostDetail record={record} />}
       </ContentState>
     </View>

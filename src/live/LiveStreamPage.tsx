@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AdsPage } from '@/ads/AdsPage';
@@ -7,22 +7,21 @@ import { useInterstitial } from '@/ads/useInterstitial';
 import type { LiveStream } from '@/model/LiveStream';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ApiHelper } from '@/network/ApiHelper';
-import { useServiceResult } from '@/network/useServiceResult';
+import { usePageService } from '@/network/usePageService';
 import { ContentState } from '@/ui/ContentState';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { hasBannerBefore, LIVE_BANNER_EVERY } from './listExtras';
 import { LiveStreamRow } from './LiveStreamRow';
 
+const createService = () => new ApiHelper<LiveStream>();
+const load = (service: ApiHelper<LiveStream>) => service.getLiveStream();
+
 /** The "Live" tab: today's matches with their local kick-off times. */
 export function LiveStreamPage() {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const [service] = useState(() => new ApiHelper<LiveStream>());
-  const result = useServiceResult(service.NewsStream);
-  useEffect(() => {
-    service.getLiveStream();
-  }, [service]);
+  const { result, reload } = usePageService(createService, load);
   const { _showInterstitialAd } = useInterstitial({ request: 'live', releaseOnClose: false });
 
   // The ad covers the screen at once; the detail is already open beneath it when it closes.
@@ -38,7 +37,7 @@ export function LiveStreamPage() {
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
       <AdsPage />
       <View style={styles.content}>
-        <ContentState result={result} onRetry={() => service.getLiveStream()}>
+        <ContentState result={result} onRetry={reload}>
           {(records) => (
             <FlatList
               data={records}

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AdsPage } from '@/ads/AdsPage';
@@ -7,22 +7,21 @@ import { useInterstitial } from '@/ads/useInterstitial';
 import type { MatchTable } from '@/model/MatchTable';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ApiHelper } from '@/network/ApiHelper';
-import { useServiceResult } from '@/network/useServiceResult';
+import { usePageService } from '@/network/usePageService';
 import { ContentState } from '@/ui/ContentState';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { hasBannerBefore, TABLE_BANNER_EVERY } from './listExtras';
 import { MatchTableRow } from './MatchTableRow';
 
+const createService = () => new ApiHelper<MatchTable>();
+const load = (service: ApiHelper<MatchTable>) => service.getTable();
+
 /** The league tables tab: one row per league, each opening its table's web page. */
 export function TablePage() {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const [service] = useState(() => new ApiHelper<MatchTable>());
-  const result = useServiceResult(service.NewsStream);
-  useEffect(() => {
-    service.getTable();
-  }, [service]);
+  const { result, reload } = usePageService(createService, load);
   const { _showInterstitialAd } = useInterstitial({ request: 'shared', releaseOnClose: false });
 
   const openTable = useCallback(
@@ -37,7 +36,7 @@ export function TablePage() {
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
       <AdsPage />
       <View style={styles.content}>
-        <ContentState result={result} onRetry={() => service.getTable()}>
+        <ContentState result={result} onRetry={reload}>
           {(records) => (
             <FlatList
               data={records}
