@@ -1,17 +1,12 @@
-import { FlatList, StyleSheet, View } from 'react-native';
-
-import { AdsPage } from '@/ads/AdsPage';
-import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import { useInterstitial } from '@/ads/useInterstitial';
 import type { Highlight } from '@/model/Highlight';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
 import { openBrowserTab } from '@/platform/browserTab';
-import { ContentState } from '@/ui/ContentState';
-import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { HighlightRow } from './HighlightRow';
-import { hasBannerBefore, TABLE_BANNER_EVERY } from './listExtras';
+import { TABLE_BANNER_EVERY } from './listExtras';
+import { LiveTabList } from './LiveTabList';
 
 const createService = () => new ApiHelper<Highlight>();
 const load = (service: ApiHelper<Highlight>) => service.getHighlight();
@@ -23,35 +18,16 @@ function _urlopen(highlight: Highlight): void {
 
 /** The highlights tab: one row per highlight, each opening its video. */
 export function HighLightLinkPage() {
-  const theme = useAppTheme();
   const { result, reload } = usePageService(createService, load);
   // Loaded with the tab but never shown, and dropped with it rather than released.
   useInterstitial({ request: 'shared', releaseOnClose: false });
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <AdsPage />
-      <View style={styles.content}>
-        <ContentState result={result} onRetry={reload}>
-          {(records) => (
-            <FlatList
-              data={records}
-              keyExtractor={(record, index) => `${record.id ?? ''}:${index}`}
-              renderItem={({ item, index }) => (
-                <View>
-                  {hasBannerBefore(index, TABLE_BANNER_EVERY) ? <AnchoredAdaptive /> : null}
-                  <HighlightRow highlight={item} onPress={_urlopen} />
-                </View>
-              )}
-            />
-          )}
-        </ContentState>
-      </View>
-    </View>
+    <LiveTabList
+      result={result}
+      onRetry={reload}
+      bannerEvery={TABLE_BANNER_EVERY}
+      renderRow={(highlight) => <HighlightRow highlight={highlight} onPress={_urlopen} />}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  content: { flex: 1 },
-});

@@ -1,9 +1,6 @@
-import {
-  bannerPositions,
-  hasBannerBefore,
-  LIVE_BANNER_EVERY,
-  TABLE_BANNER_EVERY,
-} from './listExtras';
+import { bannerPositions, hasBannerBefore } from '@/ui/listPeriod';
+
+import { LIVE_BANNER_EVERY, TABLE_BANNER_EVERY } from './listExtras';
 
 describe('banner positions', () => {
   it.each([

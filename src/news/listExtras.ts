@@ -1,3 +1,8 @@
+import { hasBannerBefore } from '@/ui/listPeriod';
+
+/** Rows between the extras in the article lists. */
+export const ARTICLE_EXTRAS_EVERY = 3;
+
 /** What may stand above a list row: an anchored banner or a thin black rule. */
 export type ListExtra = 'banner' | 'rule';
 
@@ -15,5 +20,5 @@ const NONE: readonly ListExtra[] = [];
 
 /** Extras above the row at `index` (from 0): the page's extras at 3, 6, 9, ...; never at 0. */
 export function extrasAbove(index: number, extras: readonly ListExtra[]): readonly ListExtra[] {
-  return index > 0 && index % 3 === 0 ? extras : NONE;
+  return hasBannerBefore(index, ARTICLE_EXTRAS_EVERY) ? extras : NONE;
 }

@@ -1,0 +1,53 @@
+import type { ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { AdsPage } from '@/ads/AdsPage';
+import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
+import type { ServiceResult } from '@/network/useServiceResult';
+import { ContentState } from '@/ui/ContentState';
+import { hasBannerBefore } from '@/ui/listPeriod';
+import { useAppTheme } from '@/ui/theme/ThemeContext';
+
+export interface LiveTabListProps<T> {
+  result: ServiceResult<T>;
+  onRetry: () => void;
+  /** Rows between banners. */
+  bannerEvery: number;
+  renderRow: (record: T) => ReactElement;
+}
+
+/** A live face's tab list: the house ads on top, then progress, the rows or the error. */
+export function LiveTabList<T extends { id?: number }>({
+  result,
+  onRetry,
+  bannerEvery,
+  renderRow,
+}: LiveTabListProps<T>) {
+  const theme = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
+      <AdsPage />
+      <View style={styles.content}>
+        <ContentState result={result} onRetry={onRetry}>
+          {(records) => (
+            <FlatList
+              data={records}
+              keyExtractor={(record, index) => `${record.id ?? ''}:${index}`}
+              renderItem={({ item, index }) => (
+                <View>
+                  {hasBannerBefore(index, bannerEvery) ? <AnchoredAdaptive /> : null}
+                  {renderRow(item)}
+                </View>
+              )}
+            />
+          )}
+        </ContentState>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flex: 1 },
+});
