@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
+import { getAppOpenUnitId } from '@/ads/adUnits';
 import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
-import { flavour, runtime } from '@/config/flavour';
+import { flavour } from '@/config/flavour';
 import { settings } from '@/config/settings';
 import { HighLightLinkPage } from '@/live/HighLightLinkPage';
 import { LiveStreamPage } from '@/live/LiveStreamPage';
@@ -23,17 +24,12 @@ const tabs: readonly ShellTab[] = [
   { label: 'Setting', icon: Icons.gear, render: () => <SettingPage /> },
 ];
 
-/** The app-open ad unit: Android's on Android, the iOS one on every other platform. */
-export function appOpenUnit(os: typeof runtime): string {
-  return os === 'android' ? settings.adUnits.androidAppOpen : settings.adUnits.iosAppOpen;
-}
-
 /** The live face: the full app behind the access code. */
 export function HomePage() {
   const theme = useAppTheme();
 
   useEffect(() => {
-    new AppOpenAdManager(appOpenUnit(runtime)).loadAd();
+    new AppOpenAdManager(getAppOpenUnitId()).loadAd();
   }, []);
 
   return (
