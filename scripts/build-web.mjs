@@ -2,7 +2,8 @@
 // Static web export: dist/web (iOS faces) and, with --android, dist/web-android (Android faces).
 // EXPO_PUBLIC_SITE_URL / EXPO_PUBLIC_ADS_URL and the other EXPO_PUBLIC_* settings pass through.
 import { spawn } from 'node:child_process';
-import { rmSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -36,6 +37,14 @@ export async function buildWeb(flavour = 'ios') {
   const childEnv = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env };
   // A preview platform from the caller's shell must not leak into the iOS export.
   if (flavour === 'ios') delete childEnv.EXPO_PUBLIC_PREVIEW_PLATFORM;
+  // Metro's transform cache does not notice a changed EXPO_PUBLIC_* value and would reuse code
+  // inlined with an earlier one: each set of values gets a cache of its own.
+  const publicEnv = Object.entries(childEnv)
+    .filter(([key]) => key.startsWith('EXPO_PUBLIC_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const key = createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
+  childEnv.TMPDIR = join(ROOT, 'node_modules', '.cache', 'web-export', key);
+  mkdirSync(childEnv.TMPDIR, { recursive: true });
   console.log(`Exporting the ${flavour} web build to ${dir}`);
   // Metro's transform cache ignores EXPO_PUBLIC_* values: without --clear a build can inherit the
   // previous build's addresses or flavour.

@@ -1,6 +1,6 @@
 // Helpers for journeys: a fresh browser context per journey, the backend's scenario, waiting for
 // text, and a screenshot of the page when a journey fails.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, test } from 'node:test';
@@ -87,6 +87,9 @@ export async function openApp({ flavour = 'ios', scenario, seen, path = '', view
   const errors = [];
   page.on('request', (request) => requests.push(request.url()));
   page.on('pageerror', (error) => errors.push(error));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
   await page.goto(new URL(path, urls[flavour]).href);
   return { page, context, requests, errors };
 }
@@ -163,11 +166,12 @@ export function journey(name, body, options = {}) {
     } catch (error) {
       mkdirSync(ARTIFACTS, { recursive: true });
       await Promise.all(
-        opened.map(({ page }, i) =>
-          page
-            .screenshot({ path: join(ARTIFACTS, `${fileName(name)}${i ? `-${i}` : ''}.png`) })
-            .catch(() => {}),
-        ),
+        opened.map(async ({ page, errors }, i) => {
+          const file = join(ARTIFACTS, `${fileName(name)}${i ? `-${i}` : ''}`);
+          // What the page threw or logged as errors often says more than the picture.
+          if (errors.length > 0) writeFileSync(`${file}.log`, errors.map(String).join('\n'));
+          await page.screenshot({ path: `${file}.png` }).catch(() => {});
+        }),
       );
       throw error;
     } finally {

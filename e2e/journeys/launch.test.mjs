@@ -1,0 +1,34 @@
+import assert from 'node:assert/strict';
+
+import { journey, urls, waitForText } from '../lib/app.mjs';
+
+const APPSETTING = new URL('api/v1/appsetting', urls.site).href;
+
+for (const flavour of ['ios', 'android']) {
+  journey(
+    `${flavour}: asks the backend for "appsetting" and opens the splash page`,
+    async (open) => {
+      const { page, requests } = await open({ flavour });
+      await waitForText(page, 'Current Version 1.0.5');
+      assert.ok(requests.includes(APPSETTING), `no request for ${APPSETTING}`);
+    },
+  );
+
+  journey(`${flavour}: under maintenance the maintenance page shows`, async (open) => {
+    const { page } = await open({ flavour, scenario: 'maintenance' });
+    await waitForText(page, 'UNDER MAINTAINANCE');
+    await waitForText(page, 'We are maintainance our Server and it can take up to 10 mins. Thanks');
+  });
+
+  journey(`${flavour}: a forced update shows the update page`, async (open) => {
+    const { page } = await open({ flavour, scenario: 'update' });
+    await waitForText(page, 'UPDATE AVAILABLE');
+    await waitForText(page, /update now/i);
+  });
+
+  journey(`${flavour}: a failing "appsetting" shows the gate's error view`, async (open) => {
+    const { page } = await open({ flavour, scenario: 'error500' });
+    await waitForText(page, 'Exception: Failed to load album');
+    await waitForText(page, 'NO Internet');
+  });
+}
