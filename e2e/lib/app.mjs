@@ -53,7 +53,8 @@ export async function setScenario(name) {
  * Options: `flavour` ('ios' | 'android'), `scenario` (this context's backend state, by the
  * path prefix, so journeys can run side by side), `seen` (the access code was entered once before),
  * `path`, `viewport`.
- * Returns { page, context, requests } where `requests` lists every address the page asked for.
+ * Returns { page, context, requests, errors, useScenario }: `requests` lists every address the page
+ * asked for, `errors` what it threw or logged as errors, `useScenario(name)` changes its scenario.
  */
 export async function openApp({ flavour = 'ios', scenario, seen, path = '', viewport } = {}) {
   const context = await (
@@ -66,12 +67,13 @@ export async function openApp({ flavour = 'ios', scenario, seen, path = '', view
   });
   context.setDefaultTimeout(TIMEOUT);
   const site = new URL(urls.site);
-  if (scenario && scenario !== 'default') {
+  let current = scenario ?? 'default';
+  if (scenario) {
     await context.route(
       (url) => url.origin === site.origin && DOCUMENT.test(url.pathname),
       (route) => {
         const url = new URL(route.request().url());
-        url.pathname = `/s/${scenario}${url.pathname}`;
+        if (current !== 'default') url.pathname = `/s/${current}${url.pathname}`;
         return route.continue({ url: url.href });
       },
     );
@@ -91,7 +93,12 @@ export async function openApp({ flavour = 'ios', scenario, seen, path = '', view
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
   await page.goto(new URL(path, urls[flavour]).href);
-  return { page, context, requests, errors };
+  /** Changes this context's backend state from the next request on (needs `scenario` at opening). */
+  const useScenario = (name) => {
+    if (!scenario) throw new Error('open the app with a scenario to change it later');
+    current = name;
+  };
+  return { page, context, requests, errors, useScenario };
 }
 
 /**
