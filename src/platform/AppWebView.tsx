@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -8,8 +8,8 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { openIfPossible } from './urlLauncher';
-import { navigationDecision, webViewSource } from './webViewAddress';
-import { registerWebView } from './webViewRegistry';
+import { useWebViewLifecycle } from './useWebViewLifecycle';
+import { navigationDecision } from './webViewAddress';
 import type { WebViewSettings } from './webViewSettings';
 
 export interface AppWebViewProps {
@@ -81,27 +81,7 @@ export function AppWebView({
   onLoad,
   testID,
 }: AppWebViewProps) {
-  const [closed, setClosed] = useState(false);
-  const [drawn, setDrawn] = useState(false);
-  const source = useMemo(() => webViewSource(address, encode), [address, encode]);
-  const onLoadRef = useRef(onLoad);
-  useEffect(() => {
-    onLoadRef.current = onLoad;
-  });
-  useEffect(() => {
-    if (drawn) onLoadRef.current?.();
-  }, [drawn]);
-
-  useEffect(() => {
-    const registration = registerWebView(() => setClosed(true));
-    return () => registration.release();
-  }, []);
-
-  useEffect(() => {
-    if (!source.load) console.log(`Web view not loaded: ${source.reason}`);
-  }, [source]);
-
-  const markDrawn = useCallback(() => setDrawn(true), []);
+  const { source, closed, drawn, markDrawn } = useWebViewLifecycle(address, encode, onLoad);
 
   const onProgress = useCallback(
     (event: WebViewProgressEvent) => {

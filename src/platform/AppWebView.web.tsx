@@ -1,9 +1,8 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps } from './AppWebView';
-import { webViewSource } from './webViewAddress';
-import { registerWebView } from './webViewRegistry';
+import { useWebViewLifecycle } from './useWebViewLifecycle';
 import type { WebViewSettings } from './webViewSettings';
 
 export type { AppWebViewProps } from './AppWebView';
@@ -34,27 +33,9 @@ export function AppWebView({
   onLoad,
   testID,
 }: AppWebViewProps) {
-  const [closed, setClosed] = useState(false);
-  const [drawn, setDrawn] = useState(false);
+  const { source, closed, drawn, markDrawn } = useWebViewLifecycle(address, encode, onLoad);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const source = useMemo(() => webViewSource(address, encode), [address, encode]);
   const attributes = useMemo(() => iframeAttributes(settings), [settings]);
-  const onLoadRef = useRef(onLoad);
-  useEffect(() => {
-    onLoadRef.current = onLoad;
-  });
-  useEffect(() => {
-    if (drawn) onLoadRef.current?.();
-  }, [drawn]);
-
-  useEffect(() => {
-    const registration = registerWebView(() => setClosed(true));
-    return () => registration.release();
-  }, []);
-
-  useEffect(() => {
-    if (!source.load) console.log(`Web view not loaded: ${source.reason}`);
-  }, [source]);
 
   // A framed page cannot be handed a channel object across origins: it posts text to its parent.
   useEffect(() => {
@@ -78,7 +59,7 @@ export function AppWebView({
         allow: attributes.allow || undefined,
         allowFullScreen: settings.fullscreenVideo,
         referrerPolicy: 'strict-origin-when-cross-origin',
-        onLoad: () => setDrawn(true),
+        onLoad: markDrawn,
         style: {
           border: 0,
           width: '100%',
