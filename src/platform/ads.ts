@@ -86,54 +86,57 @@ function interstitialHandle(ad: InterstitialAd, unitId: string): InterstitialHan
   };
 }
 
+/**
+ * Creates and loads one full-screen ad and tells exactly one outcome, the first the SDK sends;
+ * an ad that failed is destroyed. A failure to create it is told on a later turn.
+ */
+function loadOnce<A extends InterstitialAd | AppOpenAd>(
+  create: () => A,
+  onLoaded: (ad: A) => void,
+  onFailed: (error: string) => void,
+): void {
+  let ad: A;
+  try {
+    ad = create();
+  } catch (error) {
+    later(() => onFailed(describeAdError(error)));
+    return;
+  }
+  let settled = false;
+  ad.addAdEventListener(AdEventType.LOADED, () => {
+    if (settled) return;
+    settled = true;
+    onLoaded(ad);
+  });
+  ad.addAdEventListener(AdEventType.ERROR, (error) => {
+    if (settled) return;
+    settled = true;
+    ad.destroy();
+    onFailed(describeAdError(error));
+  });
+  ad.load();
+}
+
 export const adsSdk: AdsSdk = {
   loadInterstitial(unitId, request, callbacks) {
-    let ad: InterstitialAd;
-    try {
-      ad = InterstitialAd.createForAdRequest(unitId, toRequestOptions(request));
-    } catch (error) {
-      later(() => callbacks.onFailed(describeAdError(error)));
-      return;
-    }
-    let settled = false;
-    ad.addAdEventListener(AdEventType.LOADED, () => {
-      if (settled) return;
-      settled = true;
-      callbacks.onLoaded(interstitialHandle(ad, unitId));
-    });
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (settled) return;
-      settled = true;
-      ad.destroy();
-      callbacks.onFailed(describeAdError(error));
-    });
-    ad.load();
+    loadOnce(
+      () => InterstitialAd.createForAdRequest(unitId, toRequestOptions(request)),
+      (ad) => callbacks.onLoaded(interstitialHandle(ad, unitId)),
+      (error) => callbacks.onFailed(error),
+    );
   },
 
   loadAppOpen(unitId, request, _orientation, callbacks) {
     // The SDK picks the app-open orientation from the device; the app only runs it portrait-first.
-    let ad: AppOpenAd;
-    try {
-      ad = AppOpenAd.createForAdRequest(unitId, toRequestOptions(request));
-    } catch (error) {
-      later(() => callbacks.onFailed(describeAdError(error)));
-      return;
-    }
-    let settled = false;
-    ad.addAdEventListener(AdEventType.LOADED, () => {
-      if (settled) return;
-      settled = true;
-      // Never shown, so nothing keeps it.
-      ad.destroy();
-      callbacks.onLoaded();
-    });
-    ad.addAdEventListener(AdEventType.ERROR, (error) => {
-      if (settled) return;
-      settled = true;
-      ad.destroy();
-      callbacks.onFailed(describeAdError(error));
-    });
-    ad.load();
+    loadOnce(
+      () => AppOpenAd.createForAdRequest(unitId, toRequestOptions(request)),
+      (ad) => {
+        // Never shown, so nothing keeps it.
+        ad.destroy();
+        callbacks.onLoaded();
+      },
+      (error) => callbacks.onFailed(error),
+    );
   },
 };
 
