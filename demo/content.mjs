@@ -256,6 +256,12 @@ const ARTICLES = [
   ],
 ];
 
+// Second paragraph of every article, in the article's language.
+const FOOTER = {
+  my: 'ပွဲစဉ်များကို Brelvo Sport တွင် တိုက်ရိုက် ကြည့်ရှုနိုင်ပါသည်။',
+  en: 'Follow every match live on Brelvo Sport.',
+};
+
 function longDate(now) {
   return now.toLocaleDateString('en-US', {
     timeZone: 'UTC',
@@ -279,7 +285,7 @@ export function articles(site, now, { count = ARTICLES.length, offset = 0, idBas
       credit,
       image: `${site}images/news/${(pick % PICTURE_TINTS.length) + 1}.png`,
       date: longDate(now),
-      content: `${content}\n\n${content}`,
+      content: `${content}\n\n${/[\u1000-\u109f]/.test(title) ? FOOTER.my : FOOTER.en}`,
       status: 1,
       created_at: stamp(now, '03:00:00'),
       updated_at: stamp(now, '04:00:00'),
