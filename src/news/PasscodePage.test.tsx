@@ -39,8 +39,8 @@ jest.mock('@/ads/AnchoredAdaptive', () => {
 // Leading spaces count: no trimming when matching texts.
 const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 const ENTER = 'ဝင်မည်';
-const BUTTON_MESSAGE = ' 5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ';
-const FIELD_MESSAGE = '5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ';
+const BUTTON_MESSAGE = ' 5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ';
+const FIELD_MESSAGE = '5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -75,8 +75,8 @@ const pages = [
 describe.each(pages)('%s', (_name, Page, document) => {
   it('shows the heading, the label and the button text exactly', () => {
     render(<Page />);
-    expect(screen.getByText(' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်', exact)).toBeTruthy();
-    expect(screen.getByText(' 5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ', exact)).toBeTruthy();
+    expect(screen.getByText(' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်', exact)).toBeTruthy();
+    expect(screen.getByText(' 5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ', exact)).toBeTruthy();
     expect(screen.getByText(ENTER)).toBeTruthy();
     expect(screen.getByTestId('code-field').props.keyboardType).toBe('numeric');
   });

@@ -19,13 +19,13 @@ it.each([
 });
 
 it('the wrong-code message begins with a space only on the button path', () => {
-  expect(wrongCodeMessage('button')).toBe(' 5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ');
-  expect(wrongCodeMessage('field')).toBe('5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ');
+  expect(wrongCodeMessage('button')).toBe(' 5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ');
+  expect(wrongCodeMessage('field')).toBe('5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ');
 });
 
 it('heading and label begin with a space', () => {
-  expect(passcodeTexts.heading).toBe(' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်');
-  expect(passcodeTexts.label).toBe(' 5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ');
+  expect(passcodeTexts.heading).toBe(' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်');
+  expect(passcodeTexts.label).toBe(' 5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ');
 });
 
 it.each([
@@ -54,4 +54,15 @@ it('the two cards differ in label, button and arrow box colours', () => {
     buttonBackground: undefined,
     arrowBoxBackground: '#2196F3',
   });
+});
+
+it.each([
+  ['heading', passcodeTexts.heading],
+  ['label', passcodeTexts.label],
+  ['button message', wrongCodeMessage('button')],
+  ['field message', wrongCodeMessage('field')],
+])('the %s keeps the asat before the dot below, as typed (not reordered)', (_name, text) => {
+  // An editor that normalises the file would swap these two marks; the texts must stay as typed.
+  expect(text).toContain('\u103a\u1037');
+  expect(text).not.toContain('\u1037\u103a');
 });

@@ -10,8 +10,8 @@ export function isAccessCode(submitted: string, accessCode: string): boolean {
 }
 
 export const passcodeTexts = {
-  heading: ' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်',
-  label: ' 5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ',
+  heading: ' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်',
+  label: ' 5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ',
   enter: 'ဝင်မည်',
   wrongTitle: 'မှားနေပါသည်!',
   ok: 'OK',
@@ -19,7 +19,7 @@ export const passcodeTexts = {
 
 /** The wrong-code message: only the button path's text begins with a space. */
 export function wrongCodeMessage(path: SubmitPath): string {
-  return path === 'button' ? ' 5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ' : '5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ';
+  return path === 'button' ? ' 5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ' : '5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ';
 }
 
 export const GREEN = '#4CAF50';
