@@ -12,7 +12,7 @@ export function ChatPage({ navigation, route }: ScreenProps<'ChatPage'>) {
   const [sized, setSized] = useState(false);
   return (
     <View style={styles.page}>
-      <PageTitleBar title={title} onBack={() => navigation.goBack()} />
+      <PageTitleBar title={title} onBack={() => navigation.goBack()} elevated />
       <View style={styles.body} onLayout={() => setSized(true)} testID="chat-body">
         <Text style={styles.loading}>Loading...</Text>
         {sized ? (

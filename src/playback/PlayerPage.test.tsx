@@ -38,6 +38,8 @@ jest.mock('@/playback/ChatUI', () => {
   const { View } = require('react-native');
   return { ChatUI: () => require('react').createElement(View, { testID: 'chat-ui' }) };
 });
+// How many player calls had been made when the receiver search started.
+const mockSearchStarts: number[] = [];
 jest.mock('@/cast/ui/AirCastDialog', () => {
   const React = require('react');
   const { Pressable, Text } = require('react-native');
@@ -47,14 +49,19 @@ jest.mock('@/cast/ui/AirCastDialog', () => {
       streamUrl: string;
       title: string;
       onReceiverChosen: () => void;
-    }) =>
-      props.visible
+    }) => {
+      React.useEffect(() => {
+        const made = require('@/platform/videoPlayer').createAppVideoPlayer.mock.results;
+        mockSearchStarts.push(made.at(-1)?.value.calls.length ?? 0);
+      }, []);
+      return props.visible
         ? React.createElement(
             Pressable,
             { onPress: props.onReceiverChosen, accessibilityRole: 'button' },
             React.createElement(Text, null, `Living room TV for ${props.title} ${props.streamUrl}`),
           )
-        : null,
+        : null;
+    },
   };
 });
 
@@ -114,6 +121,14 @@ describe('PlayerPage', () => {
     ]);
     expect(keepScreenOn).toHaveBeenCalledTimes(1);
     expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('starts the receiver search once, before the first player option', async () => {
+    mockSearchStarts.length = 0;
+    const { player } = await renderPage();
+    await settle();
+    expect(mockSearchStarts).toEqual([0]);
+    expect(player.calls.length).toBeGreaterThan(0);
   });
 
   it('logs a refused empty address and stays as it is', async () => {

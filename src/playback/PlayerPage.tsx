@@ -86,6 +86,8 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
           <Fragment key={index}>{slot(kind)}</Fragment>
         ))}
       </View>
+      {/* Mounted hidden with the page: its receiver search starts in its own effect, which runs
+          before the page's opening sequence, so the search begins first. */}
       <AirCastDialog
         visible={page.castDialogOpen}
         onClose={page.closeCastDialog}
