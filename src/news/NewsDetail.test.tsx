@@ -116,3 +116,18 @@ it('a picture that fails to load leaves an empty area', () => {
   act(() => picture.props.onError({ error: 'gone' }));
   expect(screen.getByTestId('article-picture-failed')).toBeTruthy();
 });
+
+it.each([
+  ['without a picture address, the placeholder picture', undefined, 'imgPlaceholder.png'],
+  ['while the picture loads, the loading animation', article.image, 'loading.gif'],
+])('shows %s', (_case, image, asset) => {
+  show({ ...article, image }, 'plain');
+  const picture = screen.UNSAFE_getByType(Image);
+  const shown = image ? picture.props.placeholder : picture.props.source;
+  expect(shown).toBe(
+    asset === 'loading.gif'
+      ? require('../../assets/images/loading.gif')
+      : require('../../assets/images/imgPlaceholder.png'),
+  );
+  if (image) expect(picture.props.source).toEqual({ uri: image });
+});
