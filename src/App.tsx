@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
@@ -13,12 +13,13 @@ import { MyApp } from './MyApp';
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
 type StartState =
-  | { kind: 'starting' }
+  // `retrying`: the launch screen is gone by then, so the user sees that something happens.
+  | { kind: 'starting'; retrying: boolean }
   | { kind: 'ready'; notifier: ThemeNotifier }
   | { kind: 'failed'; text: string };
 
 export function App() {
-  const [state, setState] = useState<StartState>({ kind: 'starting' });
+  const [state, setState] = useState<StartState>({ kind: 'starting', retrying: false });
   const [fontsLoaded, fontError] = useFonts(fontAssets);
 
   const [attempt, setAttempt] = useState(0);
@@ -31,7 +32,7 @@ export function App() {
   }, [attempt]);
 
   const retry = useCallback(() => {
-    setState({ kind: 'starting' });
+    setState({ kind: 'starting', retrying: true });
     setAttempt((n) => n + 1);
   }, []);
 
@@ -41,6 +42,13 @@ export function App() {
   }, [state.kind, fontsDone]);
 
   if (state.kind === 'failed') return <StartFailure text={state.text} onRetry={retry} />;
+  if (state.kind === 'starting' && state.retrying) {
+    return (
+      <View style={styles.page}>
+        <ActivityIndicator size="large" testID="progress" />
+      </View>
+    );
+  }
   if (state.kind === 'starting' || !fontsDone) return null;
   return <MyApp notifier={state.notifier} />;
 }

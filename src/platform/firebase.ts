@@ -14,8 +14,16 @@ export async function initializeFirebase(): Promise<void> {
   getApp();
 }
 
+/**
+ * Registers the background handler. The entry file calls this before any page exists, so a build
+ * without its Firebase files must not crash here: start-up's own Firebase step reports that.
+ */
 export function onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
-  setBackgroundMessageHandler(getMessaging(), handler);
+  try {
+    setBackgroundMessageHandler(getMessaging(), handler);
+  } catch {
+    // No default Firebase app: nothing to register with.
+  }
 }
 
 /** Asks to notify with the start-up options; the answer is not used. */
