@@ -91,6 +91,8 @@ export class CastSession {
   private write(namespace: string, payload: JsonObject): void {
     const body: JsonObject = { ...payload };
     if (body.requestId === undefined || body.requestId === null) {
+      // Re-added so that a filled-in id always comes last, even over a null one.
+      delete body.requestId;
       body.requestId = this.requestCounter;
       this.requestCounter += 1;
     }

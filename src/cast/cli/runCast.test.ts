@@ -93,22 +93,29 @@ describe('runCast', () => {
   });
 });
 
+/** Runs the command line as `npm run cast` does. */
+async function runCli(args: string[]) {
+  const root = path.resolve(__dirname, '../../..');
+  const child = spawn(
+    path.join(root, 'node_modules/.bin/tsx'),
+    ['src/cast/cli/castCli.ts', ...args],
+    { cwd: root },
+  );
+  let stdout = '';
+  let stderr = '';
+  child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+  child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+  const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+  return { code, stdout, stderr };
+}
+
 describe('npm run cast', () => {
   it('casts to a receiver over TLS and exits 0', async () => {
     server = await startTlsReceiverServer();
-    const root = path.resolve(__dirname, '../../..');
-    const child = spawn(
-      path.join(root, 'node_modules/.bin/tsx'),
-      [
-        'src/cast/cli/castCli.ts',
-        ...['--host', '127.0.0.1', '--port', String(server.port)],
-        ...['--url', 'https://streams.example.test/live/match.m3u8', '--title', 'Match'],
-      ],
-      { cwd: root },
-    );
-    let stdout = '';
-    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-    const code = await new Promise<number | null>((resolve) => child.on('exit', resolve));
+    const { code, stdout } = await runCli([
+      ...['--host', '127.0.0.1', '--port', String(server.port)],
+      ...['--url', 'https://streams.example.test/live/match.m3u8', '--title', 'Match'],
+    ]);
     expect(code).toBe(0);
     expect(stdout).toContain('_sendMessagePlayVideo');
     expect(stdout).toContain('LOAD sent and MEDIA_STATUS received');
@@ -120,4 +127,18 @@ describe('npm run cast', () => {
       'media LOAD',
     ]);
   }, 30_000);
+
+  it.each([
+    ['a refused port', ['--host', '127.0.0.1', '--port', '1', '--url', 'u', '--title', 't'], 1],
+    ['a missing argument', ['--host', '127.0.0.1', '--port', '1'], 2],
+  ])(
+    'exits non-zero with a one-line reason on %s',
+    async (_case, args, expected) => {
+      const { code, stderr } = await runCli(args as string[]);
+      expect(code).toBe(expected);
+      expect(stderr.trimEnd().split('\n')).toHaveLength(1);
+      expect(stderr.trim()).not.toBe('');
+    },
+    30_000,
+  );
 });

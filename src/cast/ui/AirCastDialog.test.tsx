@@ -176,6 +176,20 @@ describe('AirCastDialog', () => {
     expect(browser.browses).toBe(1);
   });
 
+  it('shows "Connected" on the page when the dialog was closed before the receiver answered', async () => {
+    const { browser, rerender, view } = setUp();
+    browser.resolve({ name: 'Bedroom-TV' });
+    advance(5000);
+    await settle();
+    fireEvent.press(screen.getByText('Bedroom-TV'));
+    rerender(view(false));
+    await settle();
+    expect(screen.queryByText(HEADING)).toBeNull();
+    expect(screen.getByText('Connected')).toBeOnTheScreen();
+    advance(4000);
+    expect(screen.queryByText('Connected')).toBeNull();
+  });
+
   it('stays silent when the receiver cannot be reached, the phone paused', async () => {
     const refusing: TlsConnect = () => {
       const errors: ((error: Error) => void)[] = [];

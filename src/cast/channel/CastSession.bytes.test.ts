@@ -1,0 +1,148 @@
+/** @jest-environment node */
+// The device socket library hands out Buffers of the `buffer` package; Node hands out its own.
+import { Buffer as PolyfillBuffer } from 'buffer/';
+
+import type { TlsConnect, TlsSocketEvents } from '../ports';
+import { ManualClock } from '../testing/manualClock';
+import { record } from '../testing/recorder';
+import { decodeEnvelope, encodeEnvelope } from './castEnvelope';
+import { encodeFrame, FrameParser } from './castFrames';
+import { CONNECTION_NS, HEARTBEAT_NS, RECEIVER_NS } from './castNamespaces';
+import { startSession } from './CastSession';
+
+type Listeners = { [E in keyof TlsSocketEvents]: TlsSocketEvents[E][] };
+
+/** A socket the test drives by hand: it delivers whatever chunk type it is given. */
+function scriptedSocket() {
+  const listeners: Listeners = { secureConnect: [], data: [], end: [], error: [], close: [] };
+  const written: Uint8Array[] = [];
+  const connect: TlsConnect = () => ({
+    on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]) {
+      (listeners[event] as TlsSocketEvents[E][]).push(listener);
+    },
+    write: (bytes) => written.push(bytes.slice()),
+    end: () => undefined,
+    destroy: () => undefined,
+  });
+  const sent = () => {
+    const parser = new FrameParser();
+    return written
+      .flatMap((chunk) => parser.push(chunk).frames)
+      .map((frame) => {
+        const decoded = decodeEnvelope(frame);
+        if (!decoded.ok) throw new Error(decoded.error);
+        const { destinationId, namespace, payloadUtf8 } = decoded.envelope;
+        return { destinationId, namespace, payload: payloadUtf8 };
+      });
+  };
+  return {
+    connect,
+    secure: () => listeners.secureConnect.forEach((listener) => listener()),
+    deliver: (chunk: Uint8Array) => listeners.data.forEach((listener) => listener(chunk)),
+    sent,
+  };
+}
+
+/** A session over a scripted socket, past its handshake. */
+async function open() {
+  const socket = scriptedSocket();
+  const pending = startSession(
+    { host: 'h', port: 1 },
+    { connect: socket.connect, clock: new ManualClock() },
+  );
+  socket.secure();
+  const started = await pending;
+  if (!started.ok) throw new Error(started.error);
+  return { socket, session: started.session };
+}
+
+function frame(namespace: string, payload: object): Uint8Array {
+  return encodeFrame(
+    encodeEnvelope({
+      protocolVersion: 0,
+      sourceId: 'receiver-0',
+      destinationId: '*',
+      namespace,
+      payloadType: 0,
+      payloadUtf8: JSON.stringify(payload),
+    }),
+  );
+}
+
+const incoming = new Uint8Array([
+  ...frame(HEARTBEAT_NS, { type: 'PING' }),
+  ...frame(RECEIVER_NS, {
+    type: 'RECEIVER_STATUS',
+    status: { applications: [{ transportId: 'web-7' }] },
+  }),
+]);
+
+/** The same bytes in the chunk types sockets hand out, split in the middle of a frame. */
+const chunkings: [string, (bytes: Uint8Array) => Uint8Array][] = [
+  ['plain Uint8Array', (bytes) => new Uint8Array(bytes)],
+  [
+    'Uint8Array view at an offset of a larger buffer',
+    (bytes) => {
+      const backing = new Uint8Array(bytes.length + 16).fill(0xee);
+      backing.set(bytes, 7);
+      return backing.subarray(7, 7 + bytes.length);
+    },
+  ],
+  ['Node Buffer from the shared pool', (bytes) => Buffer.from(bytes)],
+  ['Buffer of the buffer package', (bytes) => PolyfillBuffer.from(bytes)],
+];
+
+describe('a session fed by different chunk types', () => {
+  it.each(chunkings)('reads frames delivered as %s', async (_kind, asChunk) => {
+    const { socket, session } = await open();
+    const messages = record(session.messageStream);
+
+    const split = 9;
+    socket.deliver(asChunk(incoming.slice(0, split)));
+    socket.deliver(asChunk(incoming.slice(split)));
+
+    expect(messages.errors).toEqual([]);
+    expect(messages.values.map((m) => m.payload.type)).toEqual(['RECEIVER_STATUS']);
+    expect(session.transportId).toBe('web-7');
+    expect(socket.sent()).toEqual([
+      {
+        destinationId: 'receiver-0',
+        namespace: CONNECTION_NS,
+        payload: '{"type":"CONNECT","requestId":0}',
+      },
+      {
+        destinationId: 'receiver-0',
+        namespace: HEARTBEAT_NS,
+        payload: '{"type":"PONG","requestId":1}',
+      },
+      {
+        destinationId: 'web-7',
+        namespace: CONNECTION_NS,
+        payload: '{"type":"CONNECT","requestId":2}',
+      },
+    ]);
+  });
+});
+
+describe('request ids', () => {
+  it.each([
+    ['absent', { type: 'X' }, '{"type":"X","requestId":1}'],
+    ['null, put first', { requestId: null, type: 'X' }, '{"type":"X","requestId":1}'],
+    ['given', { requestId: 77, type: 'X' }, '{"requestId":77,"type":"X"}'],
+  ])('%s: %j is sent as %s', async (_case, payload, expected) => {
+    const { socket, session } = await open();
+    session.send(RECEIVER_NS, payload);
+    expect(socket.sent()[1]?.payload).toBe(expected);
+  });
+
+  it('does not advance the counter for a given id', async () => {
+    const { socket, session } = await open();
+    session.send(RECEIVER_NS, { type: 'A', requestId: 40 });
+    session.send(RECEIVER_NS, { type: 'B' });
+    expect(socket.sent().map((m) => m.payload)).toEqual([
+      '{"type":"CONNECT","requestId":0}',
+      '{"type":"A","requestId":40}',
+      '{"type":"B","requestId":1}',
+    ]);
+  });
+});
