@@ -1,3 +1,5 @@
+import { Modal } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { StreamLink } from '@/model/StreamLink';
@@ -95,6 +97,19 @@ describe('LinkPage', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Match Does not Live Now')).toBeNull();
+  });
+
+  it.each<[string, () => void]>([
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-scrim'))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+  ])('%s closes the not-live dialog too', (_case, close) => {
+    const service = openLinks();
+    deliver(() => service.resolve(links));
+    fireEvent.press(screen.getByText('Not yet'));
+    expect(screen.getByText('Match Does not Live Now')).toBeTruthy();
+    act(close);
+    expect(screen.queryByText('Match Does not Live Now')).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
   });
 
   it.each([

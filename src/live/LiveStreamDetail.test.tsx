@@ -1,3 +1,5 @@
+import { Dimensions } from 'react-native';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { LiveStream } from '@/model/LiveStream';
@@ -124,6 +126,15 @@ describe('LiveStreamDetail', () => {
       homeName: 'Manchester United',
       awayName: 'Real Madrid',
     });
+  });
+
+  it('lays the header over 40% of the screen, the back arrow at 8 by 60, the bar 80 high', () => {
+    const service = openDetail();
+    deliver(() => service.resolve([]));
+    const { height } = Dimensions.get('window');
+    expect(screen.getByTestId('match-header')).toHaveStyle({ height: height * 0.4 });
+    expect(screen.getByLabelText('Back')).toHaveStyle({ position: 'absolute', left: 8, top: 60 });
+    expect(screen.getByRole('button', { name: 'Play Now' })).toHaveStyle({ height: 80 });
   });
 
   it('the back arrow returns to the live face', () => {

@@ -12,6 +12,8 @@ import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { kickOffTime } from './kickOffTime';
 
 const headerPicture = require('../../assets/images/bg2.jpg');
+/** Share of the screen height the match header takes. */
+const HEADER_SHARE = 0.4;
 
 /** The match detail: header with both teams and the local kick-off, and the "Play Now" bar. */
 export function LiveStreamPostDetail({ record }: { record: LiveStream }) {
@@ -33,7 +35,7 @@ export function LiveStreamPostDetail({ record }: { record: LiveStream }) {
 
   return (
     <ScrollView style={styles.page}>
-      <View style={[styles.header, { height: height * 0.4 }]}>
+      <View testID="match-header" style={[styles.header, { height: height * HEADER_SHARE }]}>
         <Image source={headerPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
         <View style={styles.tint}>
           <View style={styles.gap} />
