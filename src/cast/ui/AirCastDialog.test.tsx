@@ -26,7 +26,7 @@ class FakeBrowser implements DnsSdBrowser {
 
 const STREAM = 'https://streams.example.test/live/match.m3u8';
 const HEADING = 'Brelvo Sports';
-const MESSAGE = 'Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်';
+const MESSAGE = 'Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်';
 
 /** Lets the in-memory sockets deliver everything they hold. */
 async function settle() {

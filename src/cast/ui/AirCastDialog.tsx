@@ -46,7 +46,7 @@ export function AirCastDialog({
   return (
     <>
       <CustomAlert visible={visible} onDismiss={onClose}>
-        <AlertContent heading="Brelvo Sports" message="Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်">
+        <AlertContent heading="Brelvo Sports" message="Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်">
           <SearchResult search={search} onChoose={_connectAndPlayMedia} />
         </AlertContent>
         {/* A device shows a Modal in a window of its own: a bar outside it would be hidden. */}
