@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 
 import { journey, waitForText } from '../lib/app.mjs';
 
-const HEADING = ' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်';
+const HEADING = ' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်';
 // The first article of each flavour's passcode list ("news" on iOS, "androidnews.json" on Android).
 const FIRST_ARTICLE = {
-  ios: 'မန်ယူ နည်းပြ၏ ပွဲမတိုင်မီ သတင်းစကားအဆင့်',
+  ios: 'မန်ယူ နည်းပြ၏ ပွဲမတိုင်မီ သတင်းစကားအဆင့်',
   android: 'Arsenal extend their lead at the top after a late winner',
 };
 const FIRST_TEXT_START = {
