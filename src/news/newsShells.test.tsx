@@ -181,6 +181,19 @@ describe.each(faces)('$name', (face) => {
     expect(selected()).toEqual(['Latest']);
   });
 
+  it('closes the dialog like "No" on a back action while it is open', () => {
+    show();
+    act(() => {
+      back.pressBack();
+    });
+    expect(screen.getByText(face.heading)).toBeTruthy();
+    act(() => {
+      back.pressBack();
+    });
+    expect(screen.queryByText('No')).toBeNull();
+    expect(selected()).toEqual(['Home']);
+  });
+
   it(`${face.consent ? 'runs' : 'does not run'} the consent routine after the first frame`, () => {
     show();
     act(() => jest.runOnlyPendingTimers());

@@ -51,7 +51,10 @@ export function Shell(props: ShellProps) {
     setExitRefused(true);
     setExitVisible(false);
   }, []);
-  useBackGuard(exitDialog, !exitVisible && !exitRefused);
+  // A back action while the dialog is open closes it like "No" (a phone's dialog sees that
+  // back itself; a browser's back reaches the guard).
+  const onBack = exitVisible ? closeExitDialog : exitDialog;
+  useBackGuard(onBack, !exitRefused);
 
   useAfterFirstFrame(() => {
     initPlugin().catch(() => undefined);

@@ -10,10 +10,10 @@ function guardIsCurrent(): boolean {
 
 /**
  * The browser's back button is the web's system back action. While the face is in front and
- * `armed`, one history entry of the same address sits on top; going back from it opens the
- * exit dialog instead of leaving. The entry is put back only once the dialog was answered "No",
- * so after a refused "Yes" (a browser may not let a page close its window) the next back leaves
- * the app as on any site.
+ * `armed`, one history entry of the same address sits on top; going back from it calls `onBack`
+ * (which opens the exit dialog, or closes it when open) and puts the entry straight back, so
+ * every back press is caught. Once disarmed (a browser refused to close the window after "Yes")
+ * the entry is dropped, so the next back leaves the app as on any site.
  */
 export function useBackGuard(onBack: () => void, armed = true): void {
   const onBackRef = useRef(onBack);
@@ -25,10 +25,15 @@ export function useBackGuard(onBack: () => void, armed = true): void {
 
   useFocusEffect(
     useCallback(() => {
-      if (!armed) return undefined;
+      if (!armed) {
+        if (guardIsCurrent()) window.history.back();
+        return undefined;
+      }
       if (!guardIsCurrent()) window.history.pushState({ [GUARD]: true }, '');
       const onPopState = () => {
-        if (armedRef.current && !guardIsCurrent()) onBackRef.current();
+        if (!armedRef.current || guardIsCurrent()) return;
+        window.history.pushState({ [GUARD]: true }, '');
+        onBackRef.current();
       };
       window.addEventListener('popstate', onPopState);
       return () => window.removeEventListener('popstate', onPopState);
