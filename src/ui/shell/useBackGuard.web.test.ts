@@ -41,9 +41,12 @@ describe('browser back guard', () => {
 
   it('drops its entry once disarmed, so the next back leaves the app', async () => {
     const onBack = jest.fn();
-    const { rerender } = renderHook(({ armed }) => useBackGuard(onBack, armed), {
-      initialProps: { armed: true },
-    });
+    const { rerender } = renderHook(
+      ({ armed }: { armed: boolean }) => useBackGuard(onBack, armed),
+      {
+        initialProps: { armed: true },
+      },
+    );
     expect(window.history.state).toEqual({ brelvoBackGuard: true });
     const popped = new Promise((resolve) =>
       window.addEventListener('popstate', resolve, { once: true }),
