@@ -1,15 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { getVersionName, PlatformError } from '@/platform/appInfo';
-import { getPreferences } from '@/platform/preferences';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import { splashTarget, type PasscodeFace } from './splashTarget';
+import type { PasscodeFace } from './splashTarget';
+import { useSplash } from './useSplash';
 
-/** How long the splash page stays before it opens a face. */
-export const SPLASH_MS = 2000;
+export { SPLASH_MS } from './useSplash';
 
 /** Android's splash page: opens the live face or the Android passcode face. */
 export function Splash() {
@@ -37,51 +33,6 @@ function SplashPage({ passcodeFace }: { passcodeFace: PasscodeFace }) {
       </View>
     </View>
   );
-}
-
-/** Reads the version name and, after two seconds, replaces the gate by the face `seen` picks. */
-function useSplash(passcodeFace: PasscodeFace): string {
-  const navigation = useAppNavigation();
-  const [versionName, setVersionName] = useState('');
-  const mounted = useRef(false);
-  const navigationRef = useRef(navigation);
-  useEffect(() => {
-    navigationRef.current = navigation;
-  });
-
-  useEffect(() => {
-    mounted.current = true;
-
-    // initPlatformState
-    getVersionName().then(
-      (name) => {
-        if (mounted.current) setVersionName(name);
-      },
-      (error: unknown) => {
-        if (mounted.current && error instanceof PlatformError)
-          setVersionName('Failed to get project version.');
-      },
-    );
-
-    const changeScreen = async () => {
-      const prefs = await getPreferences();
-      const seen = prefs.getBool('seen') ?? false;
-      console.log(String(seen));
-      // The page may be gone by now (the gate chose again): then nothing is replaced.
-      if (mounted.current) navigationRef.current.replace(splashTarget(seen, passcodeFace));
-    };
-    const handleTimeout = () => {
-      changeScreen().catch(() => undefined);
-    };
-    // startTimeout: deliberately never cancelled; `changeScreen` checks that the page is still shown.
-    setTimeout(handleTimeout, SPLASH_MS);
-
-    return () => {
-      mounted.current = false;
-    };
-  }, [passcodeFace]);
-
-  return versionName;
 }
 
 const styles = StyleSheet.create({

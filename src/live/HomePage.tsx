@@ -46,7 +46,8 @@ export function HomePage() {
         text: homeShareText(flavour, settings),
         size: 'small',
         color: palette.greenAccent,
-        iconColor: palette.black,
+        // A floating button's glyph takes the theme's accent icon colour.
+        iconColor: theme.colors.accentIcon,
       }}
       consent
     />

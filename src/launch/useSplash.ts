@@ -1,0 +1,56 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { getVersionName, PlatformError } from '@/platform/appInfo';
+import { getPreferences } from '@/platform/preferences';
+
+import { splashTarget, type PasscodeFace } from './splashTarget';
+
+/** How long the splash page stays before it opens a face. */
+export const SPLASH_MS = 2000;
+
+export const VERSION_FAILED = 'Failed to get project version.';
+
+/** Reads the version name and, after two seconds, replaces the gate by the face `seen` picks. */
+export function useSplash(passcodeFace: PasscodeFace): string {
+  const navigation = useAppNavigation();
+  const [versionName, setVersionName] = useState('');
+  const mounted = useRef(false);
+  const navigationRef = useRef(navigation);
+  useEffect(() => {
+    navigationRef.current = navigation;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+
+    // initPlatformState
+    getVersionName().then(
+      (name) => {
+        if (mounted.current) setVersionName(name);
+      },
+      (error: unknown) => {
+        if (mounted.current && error instanceof PlatformError) setVersionName(VERSION_FAILED);
+      },
+    );
+
+    const changeScreen = async () => {
+      const prefs = await getPreferences();
+      const seen = prefs.getBool('seen') ?? false;
+      console.log(String(seen));
+      // The page may be gone by now (the gate chose again): then nothing is replaced.
+      if (mounted.current) navigationRef.current.replace(splashTarget(seen, passcodeFace));
+    };
+    const handleTimeout = () => {
+      changeScreen().catch(() => undefined);
+    };
+    // startTimeout: deliberately never cancelled; `changeScreen` checks that the page is still shown.
+    setTimeout(handleTimeout, SPLASH_MS);
+
+    return () => {
+      mounted.current = false;
+    };
+  }, [passcodeFace]);
+
+  return versionName;
+}
