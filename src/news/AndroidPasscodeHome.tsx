@@ -2,9 +2,8 @@ import { AndroidNewsPage } from '@/news/AndroidNewsPage';
 import { AndroidPasscodePage } from '@/news/AndroidPasscodePage';
 import { SettingPage } from '@/settings/SettingPage';
 import { Icons } from '@/ui/Icon';
-import type { ShellTab } from '@/ui/shell/Shell';
-
 import { PasscodeShell } from '@/ui/shell/PasscodeShell';
+import type { ShellTab } from '@/ui/shell/Shell';
 
 const tabs: readonly ShellTab[] = [
   { label: 'Home', icon: Icons.home, render: () => <AndroidPasscodePage /> },

@@ -2,9 +2,8 @@ import { NewsPage } from '@/news/NewsPage';
 import { PasscodePage } from '@/news/PasscodePage';
 import { SettingPage } from '@/settings/SettingPage';
 import { Icons } from '@/ui/Icon';
-import type { ShellTab } from '@/ui/shell/Shell';
-
 import { PasscodeShell } from '@/ui/shell/PasscodeShell';
+import type { ShellTab } from '@/ui/shell/Shell';
 
 const tabs: readonly ShellTab[] = [
   { label: 'Home', icon: Icons.home, render: () => <PasscodePage /> },
