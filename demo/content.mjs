@@ -215,7 +215,7 @@ export function tableName(slug) {
 
 const ARTICLES = [
   [
-    'မန်ယူ နည်းပြ၏ ပွဲမတိုင်မီ သတင်းစကားအဆင့်',
+    'မန်ယူ နည်းပြ၏ ပွဲမတိုင်မီ သတင်းစကားအဆင့်',
     'Brelvo Sport သတင်းဌာန',
     'ဒီညပွဲစဉ်အတွက် အသင်းဖွဲ့စည်းပုံကို နည်းပြက ရှင်းပြခဲ့ပါတယ်။ ဒဏ်ရာရကစားသမား နှစ်ဦး ပြန်လည်ပါဝင်နိုင်ပြီး ကွင်းလယ်မှာ အပြောင်းအလဲရှိနိုင်ကြောင်း ဆိုပါတယ်။',
   ],
@@ -235,9 +235,9 @@ const ARTICLES = [
     'Clubs are preparing for the winter window. Our round-up of the rumours that matter, and of the ones that do not, with the fees that are being talked about.',
   ],
   [
-    'ချန်ပီယံလိဂ် အုပ်စုအဆင့် ရလဒ်များ အနှစ်ချုပ်',
+    'ချန်ပီယံလိဂ် အုပ်စုအဆင့် ရလဒ်များ အနှစ်ချုပ်',
     'Brelvo Sport သတင်းဌာန',
-    'ယမန်ညက ကစားခဲ့သော ချန်ပီယံလိဂ် ပွဲစဉ်များ၏ ရလဒ်များနှင့် ဂိုးသွင်းသူများကို စုစည်းဖော်ပြထားပါသည်။',
+    'ယမန်ညက ကစားခဲ့သော ချန်ပီယံလိဂ် ပွဲစဉ်များ၏ ရလဒ်များနှင့် ဂိုးသွင်းသူများကို စုစည်းဖော်ပြထားပါသည်။',
   ],
   [
     'Injury update: star striker back in training',
@@ -250,15 +250,15 @@ const ARTICLES = [
     'Both coaches spoke to the press on the eve of the match. The home side will be without their captain; the visitors have a full squad for the first time this season.',
   ],
   [
-    'မြန်မာ အမျိုးသားအသင်း လေ့ကျင့်ရေးစခန်း စတင်',
+    'မြန်မာ အမျိုးသားအသင်း လေ့ကျင့်ရေးစခန်း စတင်',
     'MFF သတင်း',
-    'လာမည့် ဖိုင်နယ်ပွဲစဉ်များအတွက် အမျိုးသားအသင်း လေ့ကျင့်ရေးစခန်းကို ရန်ကုန်တွင် စတင်ခဲ့ပြီ ဖြစ်ပါသည်။',
+    'လာမည့် ဖိုင်နယ်ပွဲစဉ်များအတွက် အမျိုးသားအသင်း လေ့ကျင့်ရေးစခန်းကို ရန်ကုန်တွင် စတင်ခဲ့ပြီ ဖြစ်ပါသည်။',
   ],
 ];
 
 // Second paragraph of every article, in the article's language.
 const FOOTER = {
-  my: 'ပွဲစဉ်များကို Brelvo Sport တွင် တိုက်ရိုက် ကြည့်ရှုနိုင်ပါသည်။',
+  my: 'ပွဲစဉ်များကို Brelvo Sport တွင် တိုက်ရိုက် ကြည့်ရှုနိုင်ပါသည်။',
   en: 'Follow every match live on Brelvo Sport.',
 };
 
@@ -295,7 +295,7 @@ export function articles(site, now, { count = ARTICLES.length, offset = 0, idBas
 
 export function houseAds(site, now) {
   return [
-    ['Brelvo Sport Live Score', 'ပွဲစဉ်ရလဒ်များကို အချိန်နှင့်တပြေးညီ ကြည့်ရှုပါ။'],
+    ['Brelvo Sport Live Score', 'ပွဲစဉ်ရလဒ်များကို အချိန်နှင့်တပြေးညီ ကြည့်ရှုပါ။'],
     ['Brelvo Fantasy League', 'Pick your team every week and beat your friends.'],
     ['Brelvo News', 'ဘောလုံးသတင်း နောက်ဆုံးရ - Football news first.'],
   ].map(([name, description], i) => ({

@@ -19,7 +19,7 @@ mkdirSync(DOCS, { recursive: true });
 const viewport = { width: 390, height: 780 };
 try {
   const passcode = await openApp({ viewport });
-  await waitForText(passcode.page, ' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်');
+  await waitForText(passcode.page, ' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်');
   await passcode.page.waitForLoadState('networkidle');
   await passcode.page.screenshot({ path: join(DOCS, 'passcode.png') });
   await passcode.context.close();
