@@ -38,6 +38,8 @@ export function CustomAlert({ visible, onDismiss, children }: CustomAlertProps) 
         testID="custom-alert-backdrop"
       >
         <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} />
+        {/* The modal barrier dims the page, as the platform's dialogs do. */}
+        <View style={[StyleSheet.absoluteFill, styles.barrier]} />
       </Pressable>
       <View style={styles.centre} pointerEvents="box-none">
         <View
@@ -58,5 +60,14 @@ export function CustomAlert({ visible, onDismiss, children }: CustomAlertProps) 
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { borderRadius: 10, overflow: 'hidden' },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  card: {
+    borderRadius: 10,
+    overflow: 'hidden',
+    elevation: 24,
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
 });
