@@ -112,9 +112,12 @@ journey('the full-screen button shows the picture filled', async (open) => {
   await playedPast(page, 0.3);
   await page.getByTestId('fullscreen').click();
   await page.waitForFunction(() => document.fullscreenElement === document.querySelector('video'));
+  // The fit follows the fullscreenchange event through a render: wait for it, don't race it.
+  await page.waitForFunction(() => document.querySelector('video')?.style.objectFit === 'fill');
   assert.equal((await videoState(page)).fit, 'fill');
   await page.evaluate(() => document.exitFullscreen());
   await page.waitForFunction(() => document.fullscreenElement === null);
+  await page.waitForFunction(() => document.querySelector('video')?.style.objectFit === 'contain');
   assert.equal((await videoState(page)).fit, 'contain');
 });
 
