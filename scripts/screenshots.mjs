@@ -14,7 +14,12 @@ const DOCS = join(ROOT, 'docs');
 
 if (values.build) await buildWeb('ios');
 const demo = createDemoServer({ web: FLAVOURS.ios.dir });
-await demo.listen(8787);
+await demo.listen(8787).catch((error) => {
+  console.error(
+    `Cannot serve on 127.0.0.1:8787 (${error.code ?? error.message}); is a demo running?`,
+  );
+  process.exit(1);
+});
 mkdirSync(DOCS, { recursive: true });
 const viewport = { width: 390, height: 780 };
 try {
