@@ -20,7 +20,10 @@ const count = Number(values.articles);
 const rounds = Number(values.rounds);
 
 const { NewsResponse } = await tsImport('../src/model/envelopes.ts', import.meta.url);
-const { decodeUtf8 } = await tsImport('../src/network/charset.ts', import.meta.url);
+const { decodeUtf8, decodeUtf8ByHand } = await tsImport(
+  '../src/network/charset.ts',
+  import.meta.url,
+);
 
 const site = 'http://127.0.0.1:8787/';
 const text = JSON.stringify(envelope(articles(site, new Date(), { count })));
@@ -41,7 +44,8 @@ function median(fn) {
 }
 
 // Sanity first: both paths must agree, or the timing means nothing.
-if (decodeUtf8(bytes) !== text) throw new Error('decodeUtf8 disagrees with the source text');
+if (decodeUtf8(bytes) !== text || decodeUtf8ByHand(bytes) !== text)
+  throw new Error('decodeUtf8 disagrees with the source text');
 if (NewsResponse.fromJson(JSON.parse(text)).data.length !== count)
   throw new Error('decoder lost articles');
 
@@ -53,7 +57,8 @@ const cases = [
     0,
   ],
   ['body bytes: TextDecoder (fatal)', () => builtIn.decode(bytes), null],
-  ['body bytes: decodeUtf8 (app, Hermes-safe)', () => decodeUtf8(bytes), 2],
+  ['body bytes: decodeUtf8 (app, engine)', () => decodeUtf8(bytes), 2],
+  ['body bytes: decodeUtf8ByHand (app)', () => decodeUtf8ByHand(bytes), 2],
 ];
 
 console.log(

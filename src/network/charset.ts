@@ -36,17 +36,18 @@ export function charsetOf(contentType: string | null | undefined): Charset {
 // Small enough for engines that limit the number of call arguments.
 const CHUNK = 4096;
 
-function fromCodeUnits(units: number[]): string {
-  let out = '';
-  for (let i = 0; i < units.length; i += CHUNK) {
-    out += String.fromCharCode(...units.slice(i, i + CHUNK));
+function fromCodeUnits(units: Uint16Array | Uint8Array, length: number): string {
+  const parts: string[] = [];
+  for (let i = 0; i < length; i += CHUNK) {
+    const slice = units.subarray(i, Math.min(i + CHUNK, length));
+    parts.push(String.fromCharCode.apply(null, slice as unknown as number[]));
   }
-  return out;
+  return parts.join('');
 }
 
 /** Each byte is the character of the same number. */
 export function decodeLatin1(bytes: Uint8Array): string {
-  return fromCodeUnits(Array.from(bytes));
+  return fromCodeUnits(bytes, bytes.length);
 }
 
 function malformed(offset: number): never {
@@ -58,13 +59,54 @@ function malformed(offset: number): never {
  * surrogates and code points above U+10FFFF. A byte order mark is kept as a character.
  */
 export function decodeUtf8(bytes: Uint8Array): string {
-  const units: number[] = [];
+  if (nativeStrictDecoder) {
+    try {
+      return nativeStrictDecoder.decode(bytes);
+    } catch {
+      // Fall through: our own pass names the offending byte.
+    }
+  }
+  return decodeUtf8ByHand(bytes);
+}
+
+/** The engine's own decoder, only when it is present and really refuses malformed input. */
+const nativeStrictDecoder = probeStrictDecoder();
+
+function probeStrictDecoder(): { decode(bytes: Uint8Array): string } | undefined {
+  try {
+    if (typeof TextDecoder === 'undefined') return undefined;
+    const decoder = new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+    // An overlong form, an encoded surrogate and a truncated sequence must all be refused.
+    for (const bad of [
+      [0xc0, 0x80],
+      [0xed, 0xa0, 0x80],
+      [0xe2, 0x82],
+    ]) {
+      try {
+        decoder.decode(Uint8Array.from(bad));
+        return undefined;
+      } catch {
+        // refused, as it should be
+      }
+    }
+    if (decoder.decode(Uint8Array.from([0xef, 0xbb, 0xbf, 0x41])) !== '\ufeffA') return undefined;
+    return decoder;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The hand-written pass, for engines without a strict decoder (exported for the benchmark). */
+export function decodeUtf8ByHand(bytes: Uint8Array): string {
   const n = bytes.length;
+  // Never more UTF-16 units than bytes.
+  const units = new Uint16Array(n);
+  let length = 0;
   let i = 0;
   while (i < n) {
     const b0 = bytes[i];
     if (b0 < 0x80) {
-      units.push(b0);
+      units[length++] = b0;
       i += 1;
       continue;
     }
@@ -99,13 +141,14 @@ export function decodeUtf8(bytes: Uint8Array): string {
     }
     if (cp >= 0x10000) {
       const v = cp - 0x10000;
-      units.push(0xd800 | (v >> 10), 0xdc00 | (v & 0x3ff));
+      units[length++] = 0xd800 | (v >> 10);
+      units[length++] = 0xdc00 | (v & 0x3ff);
     } else {
-      units.push(cp);
+      units[length++] = cp;
     }
     i += need + 1;
   }
-  return fromCodeUnits(units);
+  return fromCodeUnits(units, length);
 }
 
 /** Text of a body by its Content-Type; throws `EncodingError` for malformed UTF-8. */
