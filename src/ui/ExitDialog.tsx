@@ -18,8 +18,8 @@ export interface ExitDialogProps {
 
 /** A face's question before quitting; "Yes" ends the process at once, nothing saved first. */
 export function ExitDialog({ kind, visible, onClose, onExitRefused }: ExitDialogProps) {
-  const spec = exitDialogs[kind];
-  const accent = spec.accent ? palette.lightGreenAccent : undefined;
+  const dialog = exitDialogs[kind];
+  const accent = dialog.accent ? palette.lightGreenAccent : undefined;
   const onExit = () => {
     exitApp();
     // Only reached where the platform let the app live on.
@@ -27,12 +27,17 @@ export function ExitDialog({ kind, visible, onClose, onExitRefused }: ExitDialog
   };
   return (
     <CustomAlert visible={visible} onDismiss={onClose}>
-      <AlertContent heading={spec.heading} message={spec.message} color={accent} trailingGap>
+      <AlertContent heading={dialog.heading} message={dialog.message} color={accent} trailingGap>
         <View style={styles.row}>
-          <DialogButton button={spec.left} accent={spec.accent} onClose={onClose} onExit={onExit} />
           <DialogButton
-            button={spec.right}
-            accent={spec.accent}
+            button={dialog.left}
+            accent={dialog.accent}
+            onClose={onClose}
+            onExit={onExit}
+          />
+          <DialogButton
+            button={dialog.right}
+            accent={dialog.accent}
             onClose={onClose}
             onExit={onExit}
           />
