@@ -27,6 +27,9 @@ describe('charsetOf', () => {
     ['text/plain; format=flowed; charset=utf-8', 'utf-8'],
     ['application/json', 'iso-8859-1'],
     ['text/plain; charset=iso-8859-1', 'iso-8859-1'],
+    ['text/plain; charset=US-ASCII', 'us-ascii'],
+    ['text/plain; charset=windows-1252', 'iso-8859-1'],
+    ['text/plain; charset=constructor', 'iso-8859-1'],
     ['text/plain; charset=klingon', 'iso-8859-1'],
     ['', 'iso-8859-1'],
     [null, 'iso-8859-1'],
@@ -106,6 +109,14 @@ describe('decodeBody', () => {
     const body = utf8('မ');
     expect(charset.decodeBody(body, 'application/json')).toBe('\u00e1\u0080\u0099');
     expect(charset.decodeBody(body, 'application/json; charset=utf-8')).toBe('မ');
+  });
+
+  it('reads US-ASCII strictly: a byte above 0x7F is refused', () => {
+    const ascii = 'text/plain; charset=us-ascii';
+    expect(charset.decodeBody(bytes(0x7b, 0x7d), ascii)).toBe('{}');
+    expect(() => charset.decodeBody(bytes(0x41, 0xe9), ascii)).toThrow(
+      new charset.EncodingError('Invalid US-ASCII at byte 1'),
+    );
   });
 
   it('reads every byte value under ISO-8859-1', () => {

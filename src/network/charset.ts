@@ -1,10 +1,11 @@
 /**
- * Body bytes to text by the charset a Content-Type header names. UTF-8 is decoded strictly by
- * hand: Hermes may have no strict TextDecoder, and a lenient one would hide a broken document
- * behind replacement characters. Everything else is read as ISO-8859-1.
+ * Body bytes to text by the charset a Content-Type header names. UTF-8 and US-ASCII are decoded
+ * strictly: a lenient decoder would hide a broken document behind replacement characters. For
+ * UTF-8 the engine's TextDecoder does the work where it is really strict, and a hand-written
+ * pass where it is not (Hermes may have none). A charset we do not know, or none, is ISO-8859-1.
  */
 
-/** Raised for bytes that are not well-formed UTF-8. */
+/** Raised for bytes that are not well-formed in the charset the response names. */
 export class EncodingError extends Error {
   constructor(message: string) {
     super(message);
@@ -12,9 +13,14 @@ export class EncodingError extends Error {
   }
 }
 
-export type Charset = 'utf-8' | 'iso-8859-1';
+export type Charset = 'utf-8' | 'us-ascii' | 'iso-8859-1';
 
-const UTF8_NAMES = new Set(['utf-8', 'utf8']);
+const KNOWN: Record<string, Charset> = {
+  'utf-8': 'utf-8',
+  utf8: 'utf-8',
+  'us-ascii': 'us-ascii',
+  ascii: 'us-ascii',
+};
 
 /** The charset of a Content-Type header; ISO-8859-1 when none or an unknown one is named. */
 export function charsetOf(contentType: string | null | undefined): Charset {
@@ -28,7 +34,7 @@ export function charsetOf(contentType: string | null | undefined): Charset {
       .trim()
       .replace(/^"(.*)"$/, '$1')
       .toLowerCase();
-    return UTF8_NAMES.has(name) ? 'utf-8' : 'iso-8859-1';
+    return Object.prototype.hasOwnProperty.call(KNOWN, name) ? KNOWN[name] : 'iso-8859-1';
   }
   return 'iso-8859-1';
 }
@@ -52,6 +58,13 @@ export function decodeLatin1(bytes: Uint8Array): string {
 
 function malformed(offset: number): never {
   throw new EncodingError(`Malformed UTF-8 at byte ${offset}`);
+}
+
+/** Strict US-ASCII: a byte above 0x7F is refused. */
+export function decodeAscii(bytes: Uint8Array): string {
+  const offset = bytes.findIndex((b) => b > 0x7f);
+  if (offset >= 0) throw new EncodingError(`Invalid US-ASCII at byte ${offset}`);
+  return fromCodeUnits(bytes, bytes.length);
 }
 
 /**
@@ -151,7 +164,14 @@ export function decodeUtf8ByHand(bytes: Uint8Array): string {
   return fromCodeUnits(units, length);
 }
 
-/** Text of a body by its Content-Type; throws `EncodingError` for malformed UTF-8. */
+/** Text of a body by its Content-Type; throws `EncodingError` for bytes its charset refuses. */
 export function decodeBody(bytes: Uint8Array, contentType: string | null | undefined): string {
-  return charsetOf(contentType) === 'utf-8' ? decodeUtf8(bytes) : decodeLatin1(bytes);
+  switch (charsetOf(contentType)) {
+    case 'utf-8':
+      return decodeUtf8(bytes);
+    case 'us-ascii':
+      return decodeAscii(bytes);
+    default:
+      return decodeLatin1(bytes);
+  }
 }
