@@ -17,7 +17,10 @@ import { StreamService } from './StreamService';
  * then its outcome arrive on `NewsStream` (also named `TrandingStream`).
  */
 export class ApiHelper<T = unknown> extends StreamService<T> {
-  readonly TrandingStream: Stream<DefaultResponse<T[]>> = this.subject;
+  /** The same stream as `NewsStream`, under the name the trending page follows. */
+  get TrandingStream(): Stream<DefaultResponse<T[]>> {
+    return this.subject;
+  }
 
   getLiveStream(): void {
     this.load(() => this.getRequest('livestreampost'), LiveStreamResponse.fromJson);

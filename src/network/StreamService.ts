@@ -17,7 +17,9 @@ export abstract class StreamService<T> extends BaseNetwork {
   readonly subject = new Subject<DefaultResponse<T[]>>();
 
   /** The stream pages follow while they are shown; no replay of earlier values. */
-  readonly NewsStream: Stream<DefaultResponse<T[]>> = this.subject;
+  get NewsStream(): Stream<DefaultResponse<T[]>> {
+    return this.subject;
+  }
 
   /** Ends the stream; outcomes that arrive afterwards are dropped. */
   dispose(): void {

@@ -50,6 +50,16 @@ describe('Subject', () => {
     expect(next).not.toHaveBeenCalled();
   });
 
+  it('delivers a value published before close, then tells that the stream ended', () => {
+    const subject = new Subject<number>();
+    const order: string[] = [];
+    subject.subscribe({ next: (v) => order.push(`next ${v}`), complete: () => order.push('end') });
+    subject.next(1);
+    subject.close();
+    jest.runAllTimers();
+    expect(order).toEqual(['next 1', 'end']);
+  });
+
   it('tells listeners that the stream ended on close, and drops later values', () => {
     const subject = new Subject<number>();
     const listener = { next: jest.fn(), complete: jest.fn() };

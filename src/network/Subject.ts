@@ -41,11 +41,17 @@ export class Subject<T> implements Stream<T> {
     }, 0);
   }
 
+  /**
+   * Ends the stream. Values published before still reach their listeners (their deliveries are
+   * queued ahead of this one); then each listener is told that the stream has ended.
+   */
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    const targets = [...this.listeners];
-    this.listeners.clear();
-    setTimeout(() => targets.forEach((listener) => listener.complete?.()), 0);
+    setTimeout(() => {
+      const targets = [...this.listeners];
+      this.listeners.clear();
+      targets.forEach((listener) => listener.complete?.());
+    }, 0);
   }
 }
