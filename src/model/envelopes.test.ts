@@ -1,8 +1,14 @@
 /** @jest-environment node */
+import { Ads } from './Ads';
+import { Highlight } from './Highlight';
+import type { JsonObject } from './json';
 import { DecodeError } from './json';
 import { LiveStream } from './LiveStream';
 import { MatchTable } from './MatchTable';
 import { NewsData } from './NewsData';
+import { StreamLink } from './StreamLink';
+import { Streamlinks } from './Streamlinks';
+import { TrandingData } from './TrandingData';
 import {
   AdsResponse,
   HighlightResponse,
@@ -138,5 +144,94 @@ describe('envelopes', () => {
       'updated_at',
       'created_at',
     ]);
+  });
+});
+
+interface Codec {
+  fromJson(json: unknown): object;
+  toJson(record: never): JsonObject;
+}
+
+const link = match.streamlinks[0];
+
+// Every key of each record, in the order the record writes them back.
+const fullRecords: [string, Codec, JsonObject][] = [
+  ['LiveStream', LiveStream, match],
+  ['Streamlinks', Streamlinks, link],
+  [
+    'StreamLink',
+    StreamLink,
+    {
+      id: 1,
+      name: 'n',
+      iconhome: 'h',
+      iconaway: 'a',
+      time: '19:30',
+      date: '2021-03-07',
+      streamlink_name: 'HD',
+      link: 'l',
+      player: 'player',
+    },
+  ],
+  [
+    'Highlight',
+    Highlight,
+    {
+      id: 2,
+      title: 't',
+      home_name: 'h',
+      away_name: 'a',
+      result: '2-1',
+      slug: 's',
+      image: 'i',
+      awayimage: 'ai',
+      video: 'v',
+      description: 'd',
+      category: 'c',
+      created_at: 'ca',
+    },
+  ],
+  [
+    'MatchTable',
+    MatchTable,
+    { id: 3, name: 'n', logo: 'l', link: 'k', updated_at: 'u', created_at: 'c' },
+  ],
+  ['NewsData', NewsData, article],
+  ['TrandingData', TrandingData, article],
+  [
+    'Ads',
+    Ads,
+    {
+      id: 4,
+      icon: 'i',
+      name: 'n',
+      link: 'l',
+      status: 1,
+      description: 'd',
+      created_at: 'c',
+      updated_at: 'u',
+    },
+  ],
+];
+
+const camel = (key: string) => key.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+
+describe.each(fullRecords)('%s', (_name, codec, json) => {
+  it('reads every key into its lower camel case field', () => {
+    const record = codec.fromJson(json) as Record<string, unknown>;
+    expect(Object.keys(record)).toEqual(Object.keys(json).map(camel));
+    for (const [key, value] of Object.entries(json)) {
+      if (!Array.isArray(value)) expect(record[camel(key)]).toBe(value);
+    }
+  });
+
+  it('writes the keys back in their order', () => {
+    const written = codec.toJson(codec.fromJson(json) as never);
+    expect(Object.keys(written)).toEqual(Object.keys(json));
+    expect(written).toEqual(json);
+  });
+
+  it('fails on an id sent as text', () => {
+    expect(() => codec.fromJson({ ...json, id: '7' })).toThrow(DecodeError);
   });
 });

@@ -70,6 +70,24 @@ describe('BaseNetwork', () => {
     );
   });
 
+  it.each<[string, (n: BaseNetwork) => Promise<unknown>, (base: string) => string]>([
+    ['getRequest', (n) => n.getRequest('match/link/7 x%20'), (b) => `${b}api/v1/match/link/7 x%20`],
+    ['getAndroidNewsRequest', (n) => n.getAndroidNewsRequest('a b.json'), (b) => `${b}a b.json`],
+    ['getAdsRequest', (n) => n.getAdsRequest(), (b) => `${b}ads/house-ads.json`],
+  ])(
+    '%s makes one plain GET of the joined address, nothing escaped and no headers of its own',
+    async (_name, call, address) => {
+      const spy = jest.spyOn(globalThis, 'fetch');
+      try {
+        await call(network);
+        // No second argument: default method GET, no headers, no body, no signal.
+        expect(spy.mock.calls).toEqual([[address(server.base)]]);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
+
   it.each(['s201', 's204', 's404', 's500'])(
     'gives the removal text for status %s, whatever the body',
     async (path) => {
