@@ -41,6 +41,12 @@ describe('app settings record', () => {
     expect(() => Data.fromJson(json)).toThrow(DecodeError);
   });
 
+  it.each(Object.keys(record))('fails when "%s" has another type', (key) => {
+    const value = record[key as keyof typeof record];
+    const wrong = typeof value === 'string' ? 1 : 'x';
+    expect(() => Data.fromJson({ ...record, [key]: wrong })).toThrow(DecodeError);
+  });
+
   it('the update page reads its nine keys only, as strictly', () => {
     expect(UpdateData.fromJson(record)).toEqual({
       id: 1,

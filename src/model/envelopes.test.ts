@@ -234,4 +234,9 @@ describe.each(fullRecords)('%s', (_name, codec, json) => {
   it('fails on an id sent as text', () => {
     expect(() => codec.fromJson({ ...json, id: '7' })).toThrow(DecodeError);
   });
+
+  it.each(Object.keys(json))('fails when "%s" has another type', (key) => {
+    const wrong = typeof json[key] === 'string' ? 1 : 'x';
+    expect(() => codec.fromJson({ ...json, [key]: wrong })).toThrow(DecodeError);
+  });
 });

@@ -52,6 +52,8 @@ class PathService extends ApiHelper {
 async function loadOnce<T>(service: ApiHelper<T> | AndroidNewsApiHelper<T>, start: () => void) {
   const probe = follow(service.NewsStream);
   start();
+  // Never inside the call that started the load.
+  expect(probe.seen).toEqual([]);
   const [loading, outcome] = await probe.waitFor(2);
   probe.unsubscribe();
   return { loading, outcome };
@@ -153,6 +155,30 @@ describe('ApiHelper', () => {
     service.getNewsStream();
     const seen = await late.waitFor(2);
     expect(seen.map((s) => s.message)).toEqual([MsgState.loading, MsgState.data]);
+  });
+
+  it('on "Try Again" after an error shows loading, then the new outcome', async () => {
+    let asked = 0;
+    const local = await startTestServer({
+      '/api/v1/table': () => (++asked === 1 ? { status: 500 } : { body: envelope([{ id: 3 }]) }),
+    });
+    try {
+      const service = new ApiHelper(local.addresses);
+      const probe = follow(service.NewsStream);
+      service.getTable();
+      await probe.waitFor(2);
+      service.getTable();
+      const seen = await probe.waitFor(4);
+      expect(seen.map((s) => [s.message, s.data])).toEqual([
+        [MsgState.loading, undefined],
+        [MsgState.error, REMOVAL_TEXT],
+        [MsgState.loading, undefined],
+        [MsgState.data, [{ id: 3 }]],
+      ]);
+      expect(seen[2].object).not.toBe(seen[0].object);
+    } finally {
+      await local.close();
+    }
   });
 
   it('ends with the outcome of the load started first when answers come in reverse order', async () => {
