@@ -176,6 +176,8 @@ describe('ApiHelper', () => {
         [MsgState.data, [{ id: 3 }]],
       ]);
       expect(seen[2].object).not.toBe(seen[0].object);
+      // One request per load, nothing cached.
+      expect(asked).toBe(2);
     } finally {
       await local.close();
     }
