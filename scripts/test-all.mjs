@@ -1,12 +1,14 @@
 #!/usr/bin/env node
-// `npm test`: unit tests, the demo backend's own tests, then the journeys in Chromium.
+// `npm test`: the name check, unit tests, the demo backend's own tests, then the journeys in Chromium.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const stages = [
+  ['names', process.execPath, ['scripts/check-names.mjs']],
   ['unit', 'npx', ['jest', '--ci']],
+  ['scripts', process.execPath, ['--test', 'scripts/check-names.test.mjs']],
   ['demo backend', process.execPath, ['--test', 'demo/server.test.mjs']],
   ['end to end', process.execPath, ['e2e/run.mjs']],
 ];

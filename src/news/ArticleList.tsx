@@ -5,7 +5,7 @@ import type { Article } from '@/model/article';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { ContentState } from '@/ui/ContentState';
 
-import { ListExtras } from './ListExtras';
+import { RowExtras } from './RowExtras';
 import type { ListExtra } from './listExtras';
 import { extrasAbove } from './listExtras';
 
@@ -28,7 +28,7 @@ export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListP
           keyExtractor={(_, index) => String(index)}
           renderItem={({ item, index }) => (
             <>
-              <ListExtras extras={extrasAbove(index, extras)} />
+              <RowExtras extras={extrasAbove(index, extras)} />
               {renderRow(item)}
             </>
           )}

@@ -7,22 +7,13 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
+import type { AppWebViewProps } from './appWebViewTypes';
 import { openIfPossible } from './urlLauncher';
 import { useWebViewLifecycle } from './useWebViewLifecycle';
 import { navigationDecision } from './webViewAddress';
 import type { WebViewSettings } from './webViewSettings';
 
-export interface AppWebViewProps {
-  address: string;
-  /** Load the address after encodeURI. */
-  encode: boolean;
-  settings: WebViewSettings;
-  /** Messages of the "Print" script channel. */
-  onPrint?: (message: string) => void;
-  /** The page has drawn (or failed): the web view now covers its placeholder. */
-  onLoad?: () => void;
-  testID?: string;
-}
+export type { AppWebViewProps } from './appWebViewTypes';
 
 // The "Print" channel as pages know it: window.Print.postMessage(text).
 const PRINT_CHANNEL = `window.Print = { postMessage: function (m) {

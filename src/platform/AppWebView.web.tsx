@@ -1,11 +1,11 @@
 import { createElement, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { AppWebViewProps } from './AppWebView';
+import type { AppWebViewProps } from './appWebViewTypes';
 import { useWebViewLifecycle } from './useWebViewLifecycle';
 import type { WebViewSettings } from './webViewSettings';
 
-export type { AppWebViewProps } from './AppWebView';
+export type { AppWebViewProps } from './appWebViewTypes';
 
 /**
  * The nearest iframe equivalents of a page's settings. No popups and no top navigation stand

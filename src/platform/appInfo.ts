@@ -1,7 +1,8 @@
 import * as Application from 'expo-application';
 
-/** A failure reported by the platform itself (the Parts' "platform error"). */
-export class PlatformError extends Error {}
+import { PlatformError } from './appInfoTypes';
+
+export { PlatformError } from './appInfoTypes';
 
 /** The installed build number: Android version code, iOS bundle build version. */
 export async function getBuildNumber(): Promise<string> {

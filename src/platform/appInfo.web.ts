@@ -2,7 +2,9 @@ import Constants from 'expo-constants';
 
 import { flavour } from '@/config/flavour';
 
-export class PlatformError extends Error {}
+import { PlatformError } from './appInfoTypes';
+
+export { PlatformError } from './appInfoTypes';
 
 interface BuildNumbers {
   android?: string;

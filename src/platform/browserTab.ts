@@ -1,12 +1,13 @@
 import { openBrowserAsync } from 'expo-web-browser';
 
 import { isWebAddress } from './browserTabAddress';
+import type { OpenBrowserTab } from './browserTabTypes';
 
 /**
  * Opens a web address in the platform's in-app browser tab, with the bar hiding on scroll, the
  * browser's share item and the page title. Refusals and failures only go to the debug log.
  */
-export async function openBrowserTab(address: string | undefined): Promise<void> {
+export const openBrowserTab: OpenBrowserTab = async (address) => {
   if (!isWebAddress(address)) {
     console.log(`Could not launch ${address ?? ''}`);
     return;
@@ -20,4 +21,4 @@ export async function openBrowserTab(address: string | undefined): Promise<void>
   } catch (error) {
     console.log(String(error));
   }
-}
+};

@@ -1,10 +1,11 @@
 import { isWebAddress } from './browserTabAddress';
+import type { OpenBrowserTab } from './browserTabTypes';
 
 /**
  * The browser's stand-in for the in-app tab: a new tab without a handle back to the app
  * (noopener), so the opened page cannot steer this one. Refusals only go to the debug log.
  */
-export async function openBrowserTab(address: string | undefined): Promise<void> {
+export const openBrowserTab: OpenBrowserTab = async (address) => {
   if (!isWebAddress(address)) {
     console.log(`Could not launch ${address ?? ''}`);
     return;
@@ -14,4 +15,4 @@ export async function openBrowserTab(address: string | undefined): Promise<void>
   } catch (error) {
     console.log(String(error));
   }
-}
+};

@@ -1,9 +1,11 @@
 import RNExitApp from 'react-native-exit-app';
 
+import type { ExitApp } from './exitAppTypes';
+
 /**
  * Ends the process at once, nothing saved or closed first. The platform's own back-handler exit
  * would only finish the activity, so the native module is used on both phones.
  */
-export function exitApp(): void {
+export const exitApp: ExitApp = () => {
   RNExitApp.exitApp();
-}
+};

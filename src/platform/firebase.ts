@@ -5,9 +5,9 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 
-export interface PushMessage {
-  messageId?: string;
-}
+import type { PushMessage } from './firebaseTypes';
+
+export type { PushMessage } from './firebaseTypes';
 
 /** The default Firebase app, from the platform's own configuration files. */
 export async function initializeFirebase(): Promise<void> {

@@ -1,7 +1,7 @@
 // Browsers have no Firebase Cloud Messaging here: every start-up step is a no-op.
-export interface PushMessage {
-  messageId?: string;
-}
+import type { PushMessage } from './firebaseTypes';
+
+export type { PushMessage } from './firebaseTypes';
 
 export async function initializeFirebase(): Promise<void> {}
 

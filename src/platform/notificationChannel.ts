@@ -1,15 +1,9 @@
 import { Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
-export interface ChannelDescription {
-  id: string;
-  name: string;
-  importance: 'high';
-  playSound: boolean;
-  enableVibration: boolean;
-  enableLights: boolean;
-  showBadge: boolean;
-}
+import type { ChannelDescription } from './notificationTypes';
+
+export type { ChannelDescription } from './notificationTypes';
 
 /** Whether this platform has notification channels (only Android does). */
 export function hasChannels(): boolean {

@@ -1,6 +1,6 @@
-import type { ChannelDescription } from './notificationChannel';
+import type { ChannelDescription } from './notificationTypes';
 
-export type { ChannelDescription } from './notificationChannel';
+export type { ChannelDescription } from './notificationTypes';
 
 export function hasChannels(): boolean {
   return false;

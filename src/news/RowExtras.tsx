@@ -6,7 +6,7 @@ import { BlackRule } from './BlackRule';
 import type { ListExtra } from './listExtras';
 
 /** The banner and rule that stand above some list rows, in the order given. */
-export function ListExtras({ extras }: { extras: readonly ListExtra[] }) {
+export function RowExtras({ extras }: { extras: readonly ListExtra[] }) {
   return (
     <>
       {extras.map((extra) => (

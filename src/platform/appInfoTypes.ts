@@ -1,0 +1,2 @@
+/** A failure reported by the platform itself, as the launch pages tell it from others. */
+export class PlatformError extends Error {}

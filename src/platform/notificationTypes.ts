@@ -1,0 +1,10 @@
+/** The Android notification channel that start-up creates when it is missing. */
+export interface ChannelDescription {
+  id: string;
+  name: string;
+  importance: 'high';
+  playSound: boolean;
+  enableVibration: boolean;
+  enableLights: boolean;
+  showBadge: boolean;
+}
