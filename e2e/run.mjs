@@ -1,14 +1,14 @@
 #!/usr/bin/env node
-// The end-to-end stage: builds both web flavours, serves them with the demo backend (iOS faces on
-// 8787, which also holds the scenario switch; Android faces on 8788, whose app still calls the
-// backend on 8787), and runs the journeys in headless Chromium with Node's test runner.
+// The end-to-end stage: builds both web flavours, serves each with its own demo backend (iOS faces
+// on 8787, Android faces on 8788; each app calls the backend of the page's origin), and runs the
+// journeys in headless Chromium with Node's test runner.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { createDemoServer } from '../demo/server.mjs';
-import { buildWeb, FLAVOURS } from '../scripts/build-web.mjs';
+import { buildWeb, FLAVOURS, foreignExportReason } from '../scripts/build-web.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -19,16 +19,22 @@ async function main() {
   const chromium = ensureChromium();
   console.log(`Chromium: ${chromium}`);
 
-  // The journeys expect the apps to reach the backend at the default site address.
+  // The journeys expect each app to reach the backend that serves it.
   delete process.env.EXPO_PUBLIC_SITE_URL;
   delete process.env.EXPO_PUBLIC_ADS_URL;
   if (process.env.E2E_SKIP_BUILD !== '1') {
     await buildWeb('ios');
     await buildWeb('android');
   }
-  for (const { dir } of Object.values(FLAVOURS)) {
+  for (const [flavour, port] of Object.entries(PORTS)) {
+    const { dir } = FLAVOURS[flavour];
     if (!existsSync(join(dir, 'index.html')))
       throw new Error(`No web export in ${dir}; run without E2E_SKIP_BUILD.`);
+    const reason = foreignExportReason(dir, flavour, `http://127.0.0.1:${port}`);
+    if (reason)
+      throw new Error(
+        `Cannot run the journeys on this export: ${reason}; run without E2E_SKIP_BUILD.`,
+      );
   }
 
   const servers = [];
@@ -69,7 +75,6 @@ function runJourneys(files, chromium) {
         env: {
           ...process.env,
           CHROMIUM_PATH: chromium,
-          E2E_SITE_URL: `http://127.0.0.1:${PORTS.ios}/`,
           E2E_IOS_URL: `http://127.0.0.1:${PORTS.ios}/`,
           E2E_ANDROID_URL: `http://127.0.0.1:${PORTS.android}/`,
         },

@@ -3,12 +3,15 @@
 // EXPO_PUBLIC_SITE_URL / EXPO_PUBLIC_ADS_URL and the other EXPO_PUBLIC_* settings pass through.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, rmSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 export const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+/** What each export was built with, so a server or test run can tell an export for another address. */
+export const STAMP = 'build-settings.json';
 
 export const FLAVOURS = {
   ios: { dir: join(ROOT, 'dist', 'web'), env: {} },
@@ -53,7 +56,42 @@ export async function buildWeb(flavour = 'ios') {
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir],
     childEnv,
   );
+  writeFileSync(
+    join(dir, STAMP),
+    `${JSON.stringify({ flavour, settings: Object.fromEntries(publicEnv) }, null, 2)}\n`,
+  );
   return dir;
+}
+
+/** The flavour and EXPO_PUBLIC_* settings an export was built with, or undefined for an unstamped one. */
+export function readStamp(dir) {
+  try {
+    return JSON.parse(readFileSync(join(dir, STAMP), 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Why the export in `dir` cannot serve `flavour` at `origin`, or undefined when it can: it must be
+ * that flavour and take its backend from the page's origin (or have that origin built in).
+ */
+export function foreignExportReason(dir, flavour, origin) {
+  const stamp = readStamp(dir);
+  if (!stamp) return `${dir} has no ${STAMP}: it was exported by an older build script`;
+  if (stamp.flavour !== flavour) return `${dir} holds the ${stamp.flavour} faces, not ${flavour}`;
+  for (const key of ['EXPO_PUBLIC_SITE_URL', 'EXPO_PUBLIC_ADS_URL']) {
+    const value = stamp.settings?.[key]?.trim();
+    if (!value) continue;
+    let built;
+    try {
+      built = new URL(value).origin;
+    } catch {
+      built = value;
+    }
+    if (built !== origin) return `${dir} was built with ${key}=${value}, not for ${origin}/`;
+  }
+  return undefined;
 }
 
 async function main() {

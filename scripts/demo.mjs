@@ -3,11 +3,8 @@
 import { createDemoServer, DEFAULT_PORT } from '../demo/server.mjs';
 import { buildWeb } from './build-web.mjs';
 
+// Without EXPO_PUBLIC_SITE_URL the web app calls the backend that serves it, on any port.
 const port = Number(process.env.PORT ?? DEFAULT_PORT);
-if (port !== DEFAULT_PORT && !process.env.EXPO_PUBLIC_SITE_URL) {
-  // The app reaches its backend at the compiled site address.
-  process.env.EXPO_PUBLIC_SITE_URL = `http://127.0.0.1:${port}/`;
-}
 
 try {
   const web = await buildWeb(

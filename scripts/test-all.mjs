@@ -8,7 +8,11 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const stages = [
   ['names', process.execPath, ['scripts/check-names.mjs']],
   ['unit', 'npx', ['jest', '--ci']],
-  ['scripts', process.execPath, ['--test', 'scripts/check-names.test.mjs']],
+  [
+    'scripts',
+    process.execPath,
+    ['--test', 'scripts/check-names.test.mjs', 'scripts/build-web.test.mjs'],
+  ],
   ['demo backend', process.execPath, ['--test', 'demo/server.test.mjs']],
   ['end to end', process.execPath, ['e2e/run.mjs']],
 ];

@@ -2,15 +2,15 @@ import assert from 'node:assert/strict';
 
 import { journey, urls, waitForText } from '../lib/app.mjs';
 
-const APPSETTING = new URL('api/v1/appsetting', urls.site).href;
-
 for (const flavour of ['ios', 'android']) {
   journey(
     `${flavour}: asks the backend for "appsetting" and opens the splash page`,
     async (open) => {
       const { page, requests } = await open({ flavour });
       await waitForText(page, 'Current Version 1.0.5');
-      assert.ok(requests.includes(APPSETTING), `no request for ${APPSETTING}`);
+      // The app's backend is the server that serves it.
+      const appsetting = new URL('api/v1/appsetting', urls[flavour]).href;
+      assert.ok(requests.includes(appsetting), `no request for ${appsetting}`);
     },
   );
 

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { byText, journey, tap, urls, waitForText } from '../lib/app.mjs';
+import { byText, journey, tap, waitForText } from '../lib/app.mjs';
 
 const REMOVAL_TEXT =
   'If you see this message, Our Application may be removed from playstore or You can contact me on facebook, go to application setting.';
 const UNREADABLE = 'Data could not be read';
-const LIVE_LIST = new URL('api/v1/livestreampost', urls.site).pathname;
+const LIVE_LIST = '/api/v1/livestreampost';
 
 journey('a failing live list shows the error, and "Try Again" loads it', async (open) => {
   const { page, useScenario } = await open({ seen: true, scenario: 'error500:livestreampost' });

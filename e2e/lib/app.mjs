@@ -9,9 +9,8 @@ import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
-/** Where the run puts each flavour of the app; the backend (and its scenario switch) is `site`. */
+/** Where the run serves each flavour of the app; each app's backend is the server that serves it. */
 export const urls = {
-  site: process.env.E2E_SITE_URL ?? 'http://127.0.0.1:8787/',
   ios: process.env.E2E_IOS_URL ?? 'http://127.0.0.1:8787/',
   android: process.env.E2E_ANDROID_URL ?? 'http://127.0.0.1:8788/',
 };
@@ -42,10 +41,15 @@ export async function closeBrowser() {
 // Under the test runner each journey file closes its browser at the end.
 if (process.env.NODE_TEST_CONTEXT) after(closeBrowser);
 
-/** Switches the backend's default scenario for every client (the journeys mostly use `scenario`). */
+/**
+ * Switches the default scenario of both flavours' backends for every client (the journeys mostly
+ * use `scenario`), so the two servers stay in step.
+ */
 export async function setScenario(name) {
-  const res = await fetch(new URL('__scenario', urls.site), { method: 'POST', body: name });
-  if (!res.ok) throw new Error(`Scenario "${name}" refused: ${await res.text()}`);
+  for (const site of Object.values(urls)) {
+    const res = await fetch(new URL('__scenario', site), { method: 'POST', body: name });
+    if (!res.ok) throw new Error(`Scenario "${name}" refused by ${site}: ${await res.text()}`);
+  }
 }
 
 /**
@@ -66,7 +70,7 @@ export async function openApp({ flavour = 'ios', scenario, seen, path = '', view
     deviceScaleFactor: 1,
   });
   context.setDefaultTimeout(TIMEOUT);
-  const site = new URL(urls.site);
+  const site = new URL(urls[flavour]);
   let current = scenario ?? 'default';
   if (scenario) {
     await context.route(

@@ -16,7 +16,24 @@ function pick(value: string | undefined, fallback: string): string {
   return trimmed ? trimmed : fallback;
 }
 
-const siteUrl = withTrailingSlash(pick(process.env.EXPO_PUBLIC_SITE_URL, DEMO_SITE_URL));
+/**
+ * The backend's site address. A web build without one is served by its backend, so it asks the
+ * page's own origin (any port the demo runs on); a phone build falls back to the demo's address.
+ */
+export function siteUrlFor(
+  configured: string | undefined,
+  os: string | undefined,
+  pageOrigin: string | undefined,
+): string {
+  const fallback = os === 'web' && pageOrigin ? `${pageOrigin}/` : DEMO_SITE_URL;
+  return withTrailingSlash(pick(configured, fallback));
+}
+
+function pageOrigin(): string | undefined {
+  return typeof location === 'undefined' ? undefined : location.origin;
+}
+
+const siteUrl = siteUrlFor(process.env.EXPO_PUBLIC_SITE_URL, process.env.EXPO_OS, pageOrigin());
 
 // Google's published sample units: they serve test ads and are safe to ship in a demo build.
 const SAMPLE_UNITS = {
