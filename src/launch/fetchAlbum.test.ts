@@ -1,7 +1,10 @@
 /** @jest-environment node */
 import { DecodeError } from '@/model/json';
+import { flush, installFakeFetch } from '@/network/fakeFetch';
+import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
 import type { TestServer } from '@/network/testServer';
 import { refusedAddresses, startTestServer, withNodeFetch } from '@/network/testServer';
+import { ManualClock } from '@/test/manualClock';
 
 import { failureText, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
 
@@ -67,6 +70,23 @@ describe('fetchAlbum', () => {
     const failure = await fetchAlbum(apiBaseUrl).catch((e: unknown) => e);
     // The HTTP client's own description, such as "TypeError: fetch failed" in Node.
     expect(failureText(failure)).toMatch(/^TypeError: /);
+  });
+
+  it.each([
+    ['fetchAlbum', fetchAlbum],
+    ['fetchUpdateAlbum', fetchUpdateAlbum],
+  ])('%s fails with a readable "No Internet" when no answer comes in time', async (_n, fetchIt) => {
+    const fake = installFakeFetch();
+    try {
+      const clock = new ManualClock();
+      const failure = fetchIt('http://backend.test/api/v1/', { clock }).catch((e: unknown) => e);
+      await flush();
+      clock.advance(WAIT_LIMIT_MS);
+      expect(failureText(await failure)).toBe('Exception: No Internet');
+      expect(fake.calls[0].signal?.aborted).toBe(true);
+    } finally {
+      fake.restore();
+    }
   });
 
   it('gives the update page its nine keys', async () => {

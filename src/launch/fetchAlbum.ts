@@ -2,7 +2,11 @@ import { settings } from '@/config/settings';
 import { Data } from '@/model/AppSettings';
 import { parseObject } from '@/model/json';
 import { Data as UpdateData } from '@/model/UpdateData';
+import { NO_INTERNET } from '@/network/BaseNetwork';
 import { decodeBody } from '@/network/charset';
+import type { Clock } from '@/network/clock';
+import type { LimitedReply } from '@/network/limitedFetch';
+import { limitedFetch, TimeLimitError } from '@/network/limitedFetch';
 
 /** A failure whose text form reads "Exception: " and its message, as the gate shows it. */
 export class AlbumException extends Error {
@@ -14,27 +18,46 @@ export class AlbumException extends Error {
 
 export const ALBUM_FAILED = 'Failed to load album';
 
-async function fetchAppSettings<T>(decode: (json: unknown) => T, apiBaseUrl: string): Promise<T> {
-  const response = await fetch(`${apiBaseUrl}appsetting`);
-  if (response.status !== 200) {
-    response.arrayBuffer().catch(() => undefined);
-    throw new AlbumException(ALBUM_FAILED);
+export interface AlbumOptions {
+  /** Gives the fetch up (the page went away). */
+  signal?: AbortSignal;
+  clock?: Clock;
+}
+
+async function fetchAppSettings<T>(
+  decode: (json: unknown) => T,
+  apiBaseUrl: string,
+  { signal, clock }: AlbumOptions,
+): Promise<T> {
+  let reply: LimitedReply;
+  try {
+    reply = await limitedFetch(`${apiBaseUrl}appsetting`, { signal, clock });
+  } catch (error) {
+    // A backend that never answers must not hold the gate on its spinner for good.
+    throw error instanceof TimeLimitError ? new AlbumException(NO_INTERNET) : error;
   }
-  const bytes = new Uint8Array(await response.arrayBuffer());
-  return decode(parseObject(decodeBody(bytes, response.headers.get('content-type'))));
+  if (reply.status !== 200 || !reply.bytes) throw new AlbumException(ALBUM_FAILED);
+  return decode(parseObject(decodeBody(reply.bytes, reply.contentType)));
 }
 
 /**
- * The gate's app-settings record. Rejects on a status other than 200, a network failure, a
- * body that is not a JSON object or a field of the wrong type; the gate shows the text form.
+ * The gate's app-settings record. Rejects on a status other than 200, a network failure, an
+ * answer that does not come in time, a body that is not a JSON object or a field of the wrong
+ * type; the gate shows the text form.
  */
-export function fetchAlbum(apiBaseUrl: string = settings.apiBaseUrl): Promise<Data> {
-  return fetchAppSettings(Data.fromJson, apiBaseUrl);
+export function fetchAlbum(
+  apiBaseUrl: string = settings.apiBaseUrl,
+  options: AlbumOptions = {},
+): Promise<Data> {
+  return fetchAppSettings(Data.fromJson, apiBaseUrl, options);
 }
 
 /** The update page's own reading of the same document. */
-export function fetchUpdateAlbum(apiBaseUrl: string = settings.apiBaseUrl): Promise<UpdateData> {
-  return fetchAppSettings(UpdateData.fromJson, apiBaseUrl);
+export function fetchUpdateAlbum(
+  apiBaseUrl: string = settings.apiBaseUrl,
+  options: AlbumOptions = {},
+): Promise<UpdateData> {
+  return fetchAppSettings(UpdateData.fromJson, apiBaseUrl, options);
 }
 
 /** The text a failed fetch shows: its text form, such as "Exception: Failed to load album". */

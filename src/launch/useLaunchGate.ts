@@ -22,8 +22,9 @@ export function useLaunchGate(flavour: Flavour): GateState {
 
   useEffect(() => {
     let shown = true;
+    const leaving = new AbortController();
     // fetchAlbum first, then initPlatformState; both run at once.
-    const album = fetchAlbum();
+    const album = fetchAlbum(undefined, { signal: leaving.signal });
     const initPlatformState = readBuildNumber();
     album.then(
       (record) =>
@@ -37,6 +38,7 @@ export function useLaunchGate(flavour: Flavour): GateState {
     );
     return () => {
       shown = false;
+      leaving.abort();
     };
   }, [flavour]);
 

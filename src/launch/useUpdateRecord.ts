@@ -12,7 +12,8 @@ export function useUpdateRecord(): UpdateRecordState {
   const [state, setState] = useState<UpdateRecordState>({ phase: 'fetching' });
   useEffect(() => {
     let shown = true;
-    fetchUpdateAlbum().then(
+    const leaving = new AbortController();
+    fetchUpdateAlbum(undefined, { signal: leaving.signal }).then(
       (record) => {
         if (shown) setState({ phase: 'ready', record });
       },
@@ -22,6 +23,7 @@ export function useUpdateRecord(): UpdateRecordState {
     );
     return () => {
       shown = false;
+      leaving.abort();
     };
   }, []);
   return state;

@@ -5,11 +5,17 @@ import { StreamService } from './StreamService';
 /** The Android news service: the two JSON documents on the backend's site. */
 export class AndroidNewsApiHelper<T = unknown> extends StreamService<T> {
   getAndroidNewsStream(): void {
-    this.load(() => this.getAndroidNewsRequest('androidnews.json'), NewsResponse.fromJson);
+    this.load(
+      (signal) => this.getAndroidNewsRequest('androidnews.json', signal),
+      NewsResponse.fromJson,
+    );
   }
 
   getAndroidTranding(): void {
-    this.load(() => this.getAndroidNewsRequest('androidtranding.json'), Tranding.fromJson);
+    this.load(
+      (signal) => this.getAndroidNewsRequest('androidtranding.json', signal),
+      Tranding.fromJson,
+    );
   }
 }
 

@@ -4,10 +4,20 @@ import { ApiHelper } from './ApiHelper';
 import { NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
 import type { DefaultResponse } from './DefaultResponse';
 import { MsgState } from './DefaultResponse';
+import type { FakeFetch } from './fakeFetch';
+import { flush, installFakeFetch } from './fakeFetch';
+import { WAIT_LIMIT_MS } from './limitedFetch';
 import { follow } from './serviceProbe';
 import { UNREADABLE_TEXT } from './StreamService';
 import type { TestServer } from './testServer';
-import { heldReply, refusedAddresses, startTestServer, withNodeFetch } from './testServer';
+import {
+  addressesFor,
+  heldReply,
+  refusedAddresses,
+  startTestServer,
+  withNodeFetch,
+} from './testServer';
+import { ManualClock } from '@/test/manualClock';
 
 withNodeFetch();
 
@@ -41,11 +51,17 @@ afterAll(() => server.close());
 
 /** A service whose live list is read from another path, to reach the test's own documents. */
 class PathService extends ApiHelper {
+  readonly loads: Promise<void>[] = [];
   constructor(private readonly paths: string[]) {
     super(server.addresses);
   }
-  getRequest(): Promise<DefaultResponse<string>> {
-    return super.getRequest(this.paths.shift() ?? 'missing');
+  getRequest(_path: string, signal?: AbortSignal): Promise<DefaultResponse<string>> {
+    return super.getRequest(this.paths.shift() ?? 'missing', signal);
+  }
+  protected load(...args: Parameters<ApiHelper['load']>) {
+    const done = super.load(...args);
+    this.loads.push(done);
+    return done;
   }
 }
 
@@ -183,21 +199,20 @@ describe('ApiHelper', () => {
     }
   });
 
-  it('ends with the outcome of the load started first when answers come in reverse order', async () => {
+  it('ends with the latest load when an older answer comes in after it', async () => {
     const service = new PathService(['slow', 'fast']);
     const probe = follow(service.NewsStream);
     service.getLiveStream();
     service.getLiveStream();
     await probe.waitFor(3);
     slowFirst.release({ body: envelope([{ id: 100 }]) });
-    const seen = await probe.waitFor(4);
-    expect(seen.map((s) => [s.message, s.data])).toEqual([
+    await Promise.all(service.loads);
+    await flush();
+    expect(probe.seen.map((s) => [s.message, s.data])).toEqual([
       [MsgState.loading, undefined],
       [MsgState.loading, undefined],
       [MsgState.data, [{ id: 200 }]],
-      [MsgState.data, [{ id: 100 }]],
     ]);
-    expect(seen[3].object).toBe(seen[0].object);
   });
 
   it('ends the stream on dispose and drops a result that arrives afterwards', async () => {
@@ -223,6 +238,79 @@ describe('ApiHelper', () => {
       expect(published).toHaveBeenCalledTimes(1);
     } finally {
       await local.close();
+    }
+  });
+});
+
+describe('ApiHelper requests that end', () => {
+  let fake: FakeFetch;
+  let clock: ManualClock;
+  let service: ApiHelper;
+  beforeEach(() => {
+    fake = installFakeFetch();
+    clock = new ManualClock();
+    service = new ApiHelper(addressesFor('http://backend.test/'), clock);
+  });
+  afterEach(() => fake.restore());
+
+  it('gives up the pending request on each reload, and only the latest publishes', async () => {
+    const probe = follow(service.NewsStream);
+    for (let tap = 0; tap < 7; tap++) service.getStringLink(7);
+    await flush();
+    expect(fake.calls.map((call) => call.signal?.aborted)).toEqual([
+      ...Array<boolean>(6).fill(true),
+      false,
+    ]);
+    fake.calls[6].respond();
+    fake.calls[6].push(envelope([{ id: 1 }]));
+    fake.calls[6].end();
+    await probe.waitFor(8);
+    await flush();
+    expect(probe.seen.map((s) => s.message)).toEqual([
+      ...Array<MsgState>(7).fill(MsgState.loading),
+      MsgState.data,
+    ]);
+    expect(probe.seen[7].object).toBe(probe.seen[6].object);
+  });
+
+  it('gives up the pending request on dispose and publishes nothing for it', async () => {
+    const probe = follow(service.NewsStream);
+    service.getNewsStream();
+    await flush();
+    service.dispose();
+    await probe.ended;
+    expect(fake.calls[0].signal?.aborted).toBe(true);
+    expect(probe.seen.map((s) => s.message)).toEqual([MsgState.loading]);
+  });
+
+  it('publishes "No Internet" once a request has waited the limit', async () => {
+    const probe = follow(service.NewsStream);
+    service.getTable();
+    await probe.waitFor(1);
+    clock.advance(WAIT_LIMIT_MS);
+    const [, outcome] = await probe.waitFor(2);
+    expect(outcome).toMatchObject({ message: MsgState.error, data: NO_INTERNET });
+  });
+
+  it.each<[string | number, string | undefined]>([
+    [7, 'match/link/7'],
+    ['../../appsetting?x=1', 'match/link/..%2F..%2Fappsetting%3Fx%3D1'],
+    ['a b#c', 'match/link/a%20b%23c'],
+    ['%2e%2e', 'match/link/%252e%252e'],
+    ['..', undefined],
+    ['.', undefined],
+  ])('asks for the links of match %p as one path segment', async (id, path) => {
+    const probe = follow(service.NewsStream);
+    service.getStringLink(id);
+    await flush();
+    if (path === undefined) {
+      const [, outcome] = await probe.waitFor(2);
+      expect(outcome).toMatchObject({ message: MsgState.error, data: REMOVAL_TEXT });
+      expect(fake.calls).toEqual([]);
+    } else {
+      expect(fake.calls.map((call) => call.address)).toEqual([
+        `http://backend.test/api/v1/${path}`,
+      ]);
     }
   });
 });

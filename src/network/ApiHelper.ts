@@ -9,6 +9,7 @@ import {
 } from '@/model/envelopes';
 
 import type { DefaultResponse } from './DefaultResponse';
+import { matchLinkPath } from './paths';
 import type { Stream } from './Subject';
 import { StreamService } from './StreamService';
 
@@ -23,31 +24,36 @@ export class ApiHelper<T = unknown> extends StreamService<T> {
   }
 
   getLiveStream(): void {
-    this.load(() => this.getRequest('livestreampost'), LiveStreamResponse.fromJson);
+    this.load((signal) => this.getRequest('livestreampost', signal), LiveStreamResponse.fromJson);
   }
 
-  /** The stream links of one match; the id is appended as given. */
+  /** The stream links of one match; the id is one path segment, whatever it holds. */
   getStringLink(id: string | number): void {
-    this.load(() => this.getRequest(`match/link/${id}`), StreamLinkResponse.fromJson);
+    const path = matchLinkPath(id);
+    this.load(
+      (signal) =>
+        path === undefined ? Promise.resolve(this.refused()) : this.getRequest(path, signal),
+      StreamLinkResponse.fromJson,
+    );
   }
 
   getHighlight(): void {
-    this.load(() => this.getRequest('highlightpost'), HighlightResponse.fromJson);
+    this.load((signal) => this.getRequest('highlightpost', signal), HighlightResponse.fromJson);
   }
 
   getTable(): void {
-    this.load(() => this.getRequest('table'), TableResponse.fromJson);
+    this.load((signal) => this.getRequest('table', signal), TableResponse.fromJson);
   }
 
   getNewsStream(): void {
-    this.load(() => this.getRequest('news'), NewsResponse.fromJson);
+    this.load((signal) => this.getRequest('news', signal), NewsResponse.fromJson);
   }
 
   getTranding(): void {
-    this.load(() => this.getRequest('tranding'), Tranding.fromJson);
+    this.load((signal) => this.getRequest('tranding', signal), Tranding.fromJson);
   }
 
   getAds(): void {
-    this.load(() => this.getAdsRequest(), AdsResponse.fromJson);
+    this.load((signal) => this.getAdsRequest(signal), AdsResponse.fromJson);
   }
 }

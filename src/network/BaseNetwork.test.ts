@@ -1,8 +1,20 @@
 /** @jest-environment node */
+import { ManualClock } from '@/test/manualClock';
+
 import { adsRemovalText, BaseNetwork, NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
+import type { DefaultResponse } from './DefaultResponse';
 import { MsgState } from './DefaultResponse';
+import type { FakeCall, FakeFetch } from './fakeFetch';
+import { flush, installFakeFetch } from './fakeFetch';
+import { WAIT_LIMIT_MS } from './limitedFetch';
 import type { TestServer } from './testServer';
-import { refusedAddresses, startTestServer, TEST_EMAIL, withNodeFetch } from './testServer';
+import {
+  addressesFor,
+  refusedAddresses,
+  startTestServer,
+  TEST_EMAIL,
+  withNodeFetch,
+} from './testServer';
 
 const burmese = 'မြန်မာ ဘောလုံး';
 const burmeseBytes = Uint8Array.from(Buffer.from(burmese, 'utf8'));
@@ -80,8 +92,10 @@ describe('BaseNetwork', () => {
       const spy = jest.spyOn(globalThis, 'fetch');
       try {
         await call(network);
-        // No second argument: default method GET, no headers, no body, no signal.
-        expect(spy.mock.calls).toEqual([[address(server.base)]]);
+        // Default method GET, no headers, no body: only the signal that ends a stuck request.
+        expect(spy.mock.calls).toEqual([
+          [address(server.base), { signal: expect.any(AbortSignal) }],
+        ]);
       } finally {
         spy.mockRestore();
       }
@@ -136,5 +150,74 @@ describe('BaseNetwork', () => {
   it('makes a new response for every call', async () => {
     const [a, b] = await Promise.all([network.getRequest('empty'), network.getRequest('empty')]);
     expect(a).not.toBe(b);
+  });
+});
+
+describe('BaseNetwork waits', () => {
+  let fake: FakeFetch;
+  let clock: ManualClock;
+  beforeEach(() => {
+    fake = installFakeFetch();
+    clock = new ManualClock();
+  });
+  afterEach(() => fake.restore());
+
+  /** Starts a request and reports its outcome, or undefined while it is still pending. */
+  function start(signal?: AbortSignal) {
+    let outcome: DefaultResponse<string> | undefined;
+    void new BaseNetwork(addressesFor('http://backend.test/'), clock)
+      .getRequest('news', signal)
+      .then((response) => {
+        outcome = response;
+      });
+    return { outcome: () => outcome, call: () => fake.calls[0] };
+  }
+
+  it.each<[string, (call: () => FakeCall) => void]>([
+    ['no headers arrive', () => undefined],
+    [
+      'the body stops arriving',
+      (call) => {
+        call().respond();
+        call().push('{"data":');
+      },
+    ],
+  ])('says "No Internet" when %s for the wait limit, not before', async (_name, answer) => {
+    const request = start();
+    await flush();
+    answer(request.call);
+    await flush();
+    clock.advance(WAIT_LIMIT_MS - 1);
+    await flush();
+    expect(request.outcome()).toBeUndefined();
+    clock.advance(1);
+    await flush();
+    expect(request.outcome()).toEqual({ message: MsgState.error, data: NO_INTERNET });
+    expect(request.call().signal?.aborted).toBe(true);
+  });
+
+  it('lets a slow body through while each part comes within the limit', async () => {
+    const request = start();
+    await flush();
+    request.call().respond();
+    for (const part of ['{"da', 'ta":', '[]}']) {
+      clock.advance(WAIT_LIMIT_MS - 1);
+      request.call().push(part);
+      await flush();
+    }
+    request.call().end();
+    await flush();
+    expect(request.outcome()).toEqual({ message: MsgState.data, data: '{"data":[]}' });
+  });
+
+  it('gives a request up when its signal aborts', async () => {
+    const leaving = new AbortController();
+    const request = start(leaving.signal);
+    await flush();
+    leaving.abort();
+    await flush();
+    expect(request.outcome()).toEqual({ message: MsgState.error, data: NO_INTERNET });
+    expect(request.call().signal?.aborted).toBe(true);
+    expect(clock.pendingCount).toBe(0);
   });
 });

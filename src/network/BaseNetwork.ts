@@ -1,7 +1,11 @@
 import { settings } from '@/config/settings';
 
 import { decodeBody } from './charset';
+import type { Clock } from './clock';
+import { systemClock } from './clock';
 import { DefaultResponse, MsgState } from './DefaultResponse';
+import type { LimitedReply } from './limitedFetch';
+import { limitedFetch } from './limitedFetch';
 
 /** Where requests go; the build's settings unless a test points elsewhere. */
 export interface NetworkAddresses {
@@ -27,52 +31,57 @@ function failureText(error: unknown): string {
 /**
  * The one place content requests meet the network. Every call completes with a new
  * `DefaultResponse` in `data` (the body as text) or `error` (the text to show); none throws.
+ * A request that waits too long for its answer, or is given up through `signal`, ends as
+ * "No Internet".
  */
 export class BaseNetwork {
   protected readonly addresses: NetworkAddresses;
+  protected readonly clock: Clock;
 
-  constructor(addresses: NetworkAddresses = settings) {
+  constructor(addresses: NetworkAddresses = settings, clock: Clock = systemClock) {
     this.addresses = addresses;
+    this.clock = clock;
   }
 
   /** GET the API base address followed by `path`. */
-  getRequest(path: string): Promise<DefaultResponse<string>> {
-    return this.get(this.addresses.apiBaseUrl + path, REMOVAL_TEXT);
+  getRequest(path: string, signal?: AbortSignal): Promise<DefaultResponse<string>> {
+    return this.get(this.addresses.apiBaseUrl + path, REMOVAL_TEXT, signal);
   }
 
   /** GET the site address followed by `path` (the site's own JSON documents). */
-  getAndroidNewsRequest(path: string): Promise<DefaultResponse<string>> {
-    return this.get(this.addresses.siteUrl + path, REMOVAL_TEXT);
+  getAndroidNewsRequest(path: string, signal?: AbortSignal): Promise<DefaultResponse<string>> {
+    return this.get(this.addresses.siteUrl + path, REMOVAL_TEXT, signal);
   }
 
   /** GET the house-ads document. */
-  getAdsRequest(): Promise<DefaultResponse<string>> {
-    return this.get(this.addresses.adsUrl, adsRemovalText(this.addresses.contactEmail));
+  getAdsRequest(signal?: AbortSignal): Promise<DefaultResponse<string>> {
+    return this.get(this.addresses.adsUrl, adsRemovalText(this.addresses.contactEmail), signal);
   }
 
-  private async get(address: string, removalText: string): Promise<DefaultResponse<string>> {
+  /** The answer for an address the API cannot have, as a missing endpoint would give it. */
+  protected refused(): DefaultResponse<string> {
+    return settle(new DefaultResponse<string>(), MsgState.error, REMOVAL_TEXT);
+  }
+
+  private async get(
+    address: string,
+    removalText: string,
+    signal: AbortSignal | undefined,
+  ): Promise<DefaultResponse<string>> {
     const response = new DefaultResponse<string>();
-    let reply: Response;
+    let reply: LimitedReply;
     try {
-      reply = await fetch(address);
+      reply = await limitedFetch(address, { signal, clock: this.clock });
     } catch {
-      // Devices, browsers and Node word a transport failure differently; all of them mean this.
+      // Devices, browsers and Node word a transport failure differently; all of them mean this,
+      // and so does an answer that never comes.
       return settle(response, MsgState.error, NO_INTERNET);
     }
-    if (reply.status !== 200) {
-      // The body is ignored, but read it so the connection is released.
-      reply.arrayBuffer().catch(() => undefined);
+    if (reply.status !== 200 || !reply.bytes) {
       return settle(response, MsgState.error, removalText);
     }
-    let bytes: Uint8Array;
     try {
-      bytes = new Uint8Array(await reply.arrayBuffer());
-    } catch {
-      // The connection broke while the body was arriving.
-      return settle(response, MsgState.error, NO_INTERNET);
-    }
-    try {
-      return settle(response, MsgState.data, decodeBody(bytes, reply.headers.get('content-type')));
+      return settle(response, MsgState.data, decodeBody(reply.bytes, reply.contentType));
     } catch (error) {
       return settle(response, MsgState.error, failureText(error));
     }

@@ -11,34 +11,44 @@ export const UNREADABLE_TEXT = 'Data could not be read';
 
 /**
  * What both endpoint services share: one broadcast subject per object, and loads that publish
- * the same `DefaultResponse` twice, first as loading and then with the outcome.
+ * the same `DefaultResponse` twice, first as loading and then with the outcome. Only the latest
+ * load publishes an outcome: starting one gives up the one before, so a slow old answer can
+ * never replace a newer one, and stuck requests do not pile up.
  */
 export abstract class StreamService<T> extends BaseNetwork {
   readonly subject = new Subject<DefaultResponse<T[]>>();
+  private pending: AbortController | undefined;
 
   /** The stream pages follow while they are shown; no replay of earlier values. */
   get NewsStream(): Stream<DefaultResponse<T[]>> {
     return this.subject;
   }
 
-  /** Ends the stream; outcomes that arrive afterwards are dropped. */
+  /** Ends the stream and gives up the pending request; nothing is published afterwards. */
   dispose(): void {
+    this.pending?.abort();
+    this.pending = undefined;
     this.subject.close();
   }
 
   /** Runs one load; the promise settles once its outcome is published or dropped. */
   protected load(
-    request: () => Promise<DefaultResponse<string>>,
+    request: (signal: AbortSignal) => Promise<DefaultResponse<string>>,
     decode: (json: unknown) => Envelope<unknown>,
   ): Promise<void> {
+    this.pending?.abort();
+    const load = new AbortController();
+    this.pending = load;
     const response = new DefaultResponse<T[]>();
     response.message = MsgState.loading;
     this.subject.next(response);
     // The outcome is written into the object already published as loading, so it must not
     // land before that delivery (a turn later) or listeners would never see the loading state.
     const loadingDelivered = new Promise<void>((resolve) => setTimeout(resolve, 0));
-    return Promise.all([request(), loadingDelivered]).then(([result]) => {
-      if (this.subject.isClosed) return;
+    return Promise.all([request(load.signal), loadingDelivered]).then(([result]) => {
+      // A load that was given up publishes nothing, not even the "No Internet" of its abort.
+      if (load.signal.aborted || this.subject.isClosed) return;
+      this.pending = undefined;
       if (result.message === MsgState.data) {
         try {
           // The page's generic names the record type; the decoder of its endpoint makes it.
