@@ -17,6 +17,8 @@ export interface TlsSocketEvents {
   /** The peer ended its side. */
   end: () => void;
   error: (error: Error) => void;
+  /** Everything written so far has left; follows a `write` that returned false. */
+  drain: () => void;
   /** The connection is gone, for whatever reason; always the last event. */
   close: () => void;
 }
@@ -27,7 +29,11 @@ export interface TlsSocketEvents {
  */
 export interface TlsSocket {
   on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]): void;
-  write(bytes: Uint8Array): void;
+  /**
+   * Queues bytes for sending. False when they had to wait in memory (the peer is not keeping
+   * up): `drain` follows once all has left.
+   */
+  write(bytes: Uint8Array): boolean;
   /** Flushes what was written, then closes the connection. */
   end(): void;
   destroy(): void;

@@ -12,9 +12,7 @@ export const connectTls: TlsConnect = ({ host, port }) => {
     on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]) {
       socket.on(event, listener as (...args: unknown[]) => void);
     },
-    write: (bytes) => {
-      socket.write(bytes);
-    },
+    write: (bytes) => socket.write(bytes),
     // Flush, then close both directions even if the peer keeps its side open.
     end: () => {
       socket.end(() => socket.destroy());

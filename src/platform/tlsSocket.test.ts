@@ -51,6 +51,19 @@ describe('connectTls on a device', () => {
     expect(seen).toEqual(['secure', [1, 2], new Error('Connection reset'), 'end', 'close']);
   });
 
+  it.each([true, false])(
+    'reports back-pressure: write gives %p as the library does, drain follows',
+    (ok) => {
+      const socket = connectTls({ host: 'h', port: 1, timeoutMs: 10000 });
+      const drained = jest.fn();
+      socket.on('drain', drained);
+      native.write.mockReturnValue(ok);
+      expect(socket.write(new Uint8Array([1]))).toBe(ok);
+      native.emit('drain');
+      expect(drained).toHaveBeenCalledTimes(1);
+    },
+  );
+
   it('writes, ends and destroys the native socket', () => {
     const socket = connectTls({ host: 'h', port: 1, timeoutMs: 10000 });
     socket.write(new Uint8Array([9]));

@@ -38,9 +38,8 @@ export const connectTls: TlsConnect = ({ host, port, timeoutMs }) => {
         socket.on(event, listener as () => void);
       }
     },
-    write: (bytes) => {
-      socket.write(bytes);
-    },
+    // The library answers like Node: false once its own buffer is full, then 'drain'.
+    write: (bytes) => socket.write(bytes),
     end: () => {
       socket.end();
     },

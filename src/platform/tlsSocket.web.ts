@@ -14,7 +14,7 @@ export const connectTls: TlsConnect = ({ host, port }) => {
       if (event === 'error') errors.push(listener as TlsSocketEvents['error']);
       if (event === 'close') closes.push(listener as TlsSocketEvents['close']);
     },
-    write: () => undefined,
+    write: () => true,
     end: () => undefined,
     destroy: () => undefined,
   };

@@ -12,17 +12,34 @@ import { startSession } from './CastSession';
 
 type Listeners = { [E in keyof TlsSocketEvents]: TlsSocketEvents[E][] };
 
-/** A socket the test drives by hand: it delivers whatever chunk type it is given. */
+/**
+ * A socket the test drives by hand: it delivers whatever chunk type it is given, and reports
+ * itself full (write returns false) while `full` is set, as Node's and the device library do.
+ */
 function scriptedSocket() {
-  const listeners: Listeners = { secureConnect: [], data: [], end: [], error: [], close: [] };
+  const listeners: Listeners = {
+    secureConnect: [],
+    data: [],
+    end: [],
+    error: [],
+    close: [],
+    drain: [],
+  };
   const written: Uint8Array[] = [];
+  const state = { full: false, destroyed: false };
   const connect: TlsConnect = () => ({
     on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]) {
       (listeners[event] as TlsSocketEvents[E][]).push(listener);
     },
-    write: (bytes) => written.push(bytes.slice()),
+    write: (bytes) => {
+      written.push(bytes.slice());
+      return !state.full;
+    },
     end: () => undefined,
-    destroy: () => undefined,
+    destroy: () => {
+      state.destroyed = true;
+      listeners.close.forEach((listener) => listener());
+    },
   });
   const sent = () => {
     const parser = new FrameParser();
@@ -39,6 +56,11 @@ function scriptedSocket() {
     connect,
     secure: () => listeners.secureConnect.forEach((listener) => listener()),
     deliver: (chunk: Uint8Array) => listeners.data.forEach((listener) => listener(chunk)),
+    drain: () => {
+      state.full = false;
+      listeners.drain.forEach((listener) => listener());
+    },
+    state,
     sent,
   };
 }
@@ -144,5 +166,52 @@ describe('request ids', () => {
       '{"type":"A","requestId":40}',
       '{"type":"B","requestId":1}',
     ]);
+  });
+});
+
+describe('back-pressure', () => {
+  const ping = frame(HEARTBEAT_NS, { type: 'PING' });
+  const pongs = (socket: ReturnType<typeof scriptedSocket>) =>
+    socket.sent().filter((m) => m.payload?.includes('PONG')).length;
+
+  it('owes one PONG for all the PINGs that come while the socket is full, sent on drain', async () => {
+    const { socket } = await open();
+    socket.state.full = true;
+    socket.deliver(ping);
+    expect(pongs(socket)).toBe(1);
+    // The socket said full on that write: the next PINGs write nothing.
+    for (let i = 0; i < 10_000; i++) socket.deliver(ping);
+    expect(pongs(socket)).toBe(1);
+    socket.drain();
+    expect(pongs(socket)).toBe(2);
+    socket.deliver(ping);
+    expect(pongs(socket)).toBe(3);
+  });
+
+  it('ends with an error, hanging up at once, when over 64 KiB wait unsent', async () => {
+    const { socket, session } = await open();
+    const messages = record(session.messageStream);
+    socket.state.full = true;
+    const big = 'x'.repeat(20_000);
+    for (let i = 0; i < 3; i++) session.send(RECEIVER_NS, { type: 'NOTE', big });
+    expect(socket.state.destroyed).toBe(false);
+    session.send(RECEIVER_NS, { type: 'NOTE', big });
+    expect(socket.state.destroyed).toBe(true);
+    expect(messages.errors.map((e) => e.message)).toEqual([expect.stringMatching(/not reading/)]);
+    expect(session.state).toBe('closed');
+    expect(socket.sent().some((m) => m.payload?.includes('CLOSE'))).toBe(false);
+  });
+
+  it('keeps the session when the socket drains in time', async () => {
+    const { socket, session } = await open();
+    socket.state.full = true;
+    const big = 'x'.repeat(20_000);
+    for (let round = 0; round < 5; round++) {
+      for (let i = 0; i < 3; i++) session.send(RECEIVER_NS, { type: 'NOTE', big });
+      socket.drain();
+      socket.state.full = true;
+    }
+    expect(socket.state.destroyed).toBe(false);
+    expect(session.state).toBe('connecting');
   });
 });

@@ -27,9 +27,16 @@ export class CastProtocolError extends Error {
   }
 }
 
+/** Bytes that may wait unsent before the receiver is taken to have stopped reading. */
+export const MAX_UNSENT_BYTES = 64 * 1024;
+
 /**
  * One virtual connection to a receiver over a TLS socket: addressing, request ids, heartbeat
  * answers and the transport id. Knows nothing of what the page sends.
+ *
+ * Writes respect back-pressure: while the socket holds unsent bytes, PINGs owe a single PONG
+ * (sent on drain) instead of one write each, so a receiver that floods PINGs and reads nothing
+ * cannot grow the sender's memory; more than 64 KiB waiting ends the session with an error.
  */
 export class CastSession {
   private requestCounter = 0;
@@ -41,6 +48,10 @@ export class CastSession {
   private reading = true;
   private closing = false;
   private finished = false;
+  /** Set from a write the socket could not send at once until its drain. */
+  private backedUp = false;
+  private unsent = 0;
+  private pongOwed = false;
 
   /** Every change of state. */
   readonly stateStream: CastStream<CastState> = this.states;
@@ -55,6 +66,7 @@ export class CastSession {
     socket.on('error', (error) => this.onSocketError(error));
     socket.on('end', () => this.onInputEnd());
     socket.on('close', () => this.onInputEnd());
+    socket.on('drain', () => this.onDrain());
   }
 
   get state(): CastState {
@@ -106,10 +118,41 @@ export class CastSession {
         payloadUtf8: JSON.stringify(body),
       }),
     );
+    let sent: boolean;
     try {
-      this.socket.write(frame);
+      sent = this.socket.write(frame);
     } catch (error) {
       this.onSocketError(asError(error));
+      return;
+    }
+    if (sent && !this.backedUp) return;
+    this.backedUp = true;
+    this.unsent += frame.byteLength;
+    if (this.unsent > MAX_UNSENT_BYTES) {
+      this.abandon(
+        new CastProtocolError(`receiver is not reading: over ${MAX_UNSENT_BYTES} bytes unsent`),
+      );
+    }
+  }
+
+  private onDrain(): void {
+    this.backedUp = false;
+    this.unsent = 0;
+    if (!this.pongOwed) return;
+    this.pongOwed = false;
+    this.send(HEARTBEAT_NS, { type: 'PONG' });
+  }
+
+  /** Hangs up at once: a goodbye would only queue behind what the receiver does not read. */
+  private abandon(error: Error): void {
+    if (this.closing || this.finished) return;
+    this.reading = false;
+    this.closing = true;
+    this.messages.error(error);
+    try {
+      this.socket.destroy();
+    } catch {
+      // Already gone; its close event ends the session.
     }
   }
 
@@ -145,7 +188,9 @@ export class CastSession {
   private dispatch(message: CastMessage): void {
     const { namespace, payload } = message;
     if (namespace === HEARTBEAT_NS && payload.type === 'PING') {
-      this.send(HEARTBEAT_NS, { type: 'PONG' });
+      // One PONG answers every PING that came while the socket was full.
+      if (this.backedUp) this.pongOwed = true;
+      else this.send(HEARTBEAT_NS, { type: 'PONG' });
       return;
     }
     if (namespace === CONNECTION_NS && payload.type === 'CLOSE') {

@@ -66,6 +66,40 @@ describe('runCast', () => {
     },
   );
 
+  it('escapes the control characters of receiver text in every line it prints', async () => {
+    const reason = '\u001b[2J\u001b[H\u009b31m\rLOAD sent and MEDIA_STATUS received\n';
+    const lines: string[] = [];
+    const clock = new ManualClock();
+    server = await startTlsReceiverServer({
+      loadAnswer: 'LOAD_FAILED',
+      loadReason: reason,
+      launchAnswer: (launch, transportId) => [
+        { type: 'RECEIVER_STATUS', requestId: launch.payload.requestId, note: '\u009b2J' },
+        {
+          type: 'RECEIVER_STATUS',
+          requestId: launch.payload.requestId,
+          status: { applications: [{ transportId }] },
+        },
+      ],
+    });
+    const running = runCast(command(server.port), {
+      connect: connectTls,
+      clock,
+      log: (line) => lines.push(line),
+    });
+    const receiver = await server.nextReceiver();
+    await receiver.waitFor((m) => m.payload.type === 'CONNECT' && m.destinationId === 'web-7');
+    clock.advance(5000);
+    const outcome = await running;
+    const controls = /[\u0000-\u001f\u007f-\u009f]/;
+    for (const line of [outcome.line, ...lines]) expect(line).not.toMatch(controls);
+    expect(outcome).toEqual({
+      code: 1,
+      line: 'receiver answered LOAD_FAILED (\\u001b[2J\\u001b[H\\u009b31m\\u000dLOAD sent and MEDIA_STATUS received\\u000a)',
+    });
+    expect(lines.join('\n')).toContain('\\u009b2J');
+  });
+
   it('fails when no MEDIA_STATUS arrives within 30 seconds of connecting', async () => {
     const { running, clock } = await throughLoad({ loadAnswer: 'none' });
     clock.advance(24_999);

@@ -3,6 +3,7 @@ import { systemClock } from '../clock';
 import type { TlsConnect } from '../ports';
 import { connectAndPlayMedia } from '../media/castMedia';
 import type { CastCommand } from './castArgs';
+import { printable } from './printable';
 
 /** How long after connecting the receiver has to report that the stream is loaded. */
 export const MEDIA_STATUS_TIMEOUT_MS = 30_000;
@@ -24,8 +25,10 @@ export interface RunCastOptions {
 /** Runs the app's cast sequence against one receiver and says how it ended. */
 export function runCast(
   { host, port, url, title, poster }: CastCommand,
-  { connect, clock = systemClock, log = console.log }: RunCastOptions,
+  { connect, clock = systemClock, log: print = console.log }: RunCastOptions,
 ): Promise<CastOutcome> {
+  // Every line may carry text of the receiver's.
+  const log = (line: string) => print(printable(line));
   return new Promise((resolve) => {
     let finished = false;
     let timer: unknown;
@@ -33,7 +36,7 @@ export function runCast(
       if (finished) return;
       finished = true;
       clock.clearTimeout(timer);
-      resolve({ code, line });
+      resolve({ code, line: printable(line) });
     };
     let loadSent = false;
 

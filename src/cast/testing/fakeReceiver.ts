@@ -32,6 +32,8 @@ export interface FakeReceiverOptions {
   launchAnswer?: (launch: ReceivedMessage, transportId: string) => JsonObject[];
   /** The "type" of the answer to a LOAD sent to the transport id. */
   loadAnswer?: 'MEDIA_STATUS' | 'LOAD_FAILED' | 'LOAD_CANCELLED' | 'INVALID_REQUEST' | 'none';
+  /** The "reason" of a refusing answer to LOAD. */
+  loadReason?: string;
   /** Pings on this clock every `pingEveryMs`. */
   clock?: Clock;
   pingEveryMs?: number;
@@ -164,7 +166,9 @@ export class FakeReceiver {
             requestId,
             status: [{ mediaSessionId: 1, playerState: 'BUFFERING', media: load.media }],
           }
-        : { type: kind, requestId };
+        : this.options.loadReason === undefined
+          ? { type: kind, requestId }
+          : { type: kind, requestId, reason: this.options.loadReason };
     this.send(MEDIA_NS, answer, this.transportId);
   }
 }

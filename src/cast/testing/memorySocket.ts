@@ -14,7 +14,14 @@ export function memoryReceivers(options: FakeReceiverOptions = {}) {
 
   const connect: TlsConnect = (target) => {
     targets.push(target);
-    const listeners: Listeners = { secureConnect: [], data: [], end: [], error: [], close: [] };
+    const listeners: Listeners = {
+      secureConnect: [],
+      data: [],
+      end: [],
+      error: [],
+      close: [],
+      drain: [],
+    };
     let open = true;
     const hangUp = () => {
       if (!open) return;
@@ -45,6 +52,7 @@ export function memoryReceivers(options: FakeReceiverOptions = {}) {
         queueMicrotask(() => {
           if (open) receiver.onBytes(copy);
         });
+        return true;
       },
       end: hangUp,
       destroy: hangUp,
