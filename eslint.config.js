@@ -3,11 +3,64 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/** Libraries that reach a native SDK or the device: only `src/platform` adapters import them. */
+const NATIVE_SDKS = [
+  'react-native-google-mobile-ads',
+  '@react-native-firebase/app',
+  '@react-native-firebase/messaging',
+  'expo-notifications',
+  'expo-video',
+  'react-native-webview',
+  'react-native-tcp-socket',
+  'react-native-zeroconf',
+  'expo-tracking-transparency',
+  'react-native-exit-app',
+  'expo-web-browser',
+  'expo-keep-awake',
+  '@react-native-async-storage/async-storage',
+  'expo-application',
+  'expo-constants',
+  'expo-clipboard',
+  'hls.js',
+];
+
+const NATIVE_MESSAGE = 'Native SDKs are imported only by an adapter in src/platform.';
+const nativeSdkPaths = NATIVE_SDKS.map((name) => ({ name, message: NATIVE_MESSAGE }));
+// Subpaths such as 'react-native-webview/lib/WebViewTypes' count as the library too.
+const nativeSdkPatterns = NATIVE_SDKS.map((name) => ({
+  group: [`${name}/*`],
+  message: NATIVE_MESSAGE,
+}));
+
+const FEATURES = [
+  './src/launch',
+  './src/live',
+  './src/news',
+  './src/playback',
+  './src/cast',
+  './src/ads',
+  './src/settings',
+  './src/navigation',
+  './src/startup',
+  './src/App.tsx',
+  './src/MyApp.tsx',
+];
+
+/** Fixtures that break the rules on purpose; `eslint.config.test.ts` lints them. */
+const BOUNDARY_FIXTURES = 'jest/lint-fixtures/**';
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'demo/public/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'demo/public/*',
+      'e2e/artifacts/*',
+      'coverage/*',
+      BOUNDARY_FIXTURES,
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -16,6 +69,91 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       // Assets and platform-specific modules are required by design in React Native.
       '@typescript-eslint/no-require-imports': 'off',
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: {
+      // Groups: react and react-native, expo, other packages (one block); then `@/`; then relative.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: 'react', group: 'external', position: 'before' },
+            { pattern: 'react-native', group: 'external', position: 'before' },
+            { pattern: '{expo,expo-*,expo-*/**,@expo/**}', group: 'external', position: 'before' },
+            { pattern: '@/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          distinctGroup: false,
+          'newlines-between': 'always-and-inside-groups',
+        },
+      ],
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: [
+                './src/config',
+                './src/model',
+                './src/network',
+                './src/platform',
+                './src/ui',
+              ],
+              from: FEATURES,
+              message: 'Shared code imports no feature folder: pass what it needs in.',
+            },
+            {
+              target: ['./src/config', './src/model'],
+              from: ['./src/network', './src/platform', './src/ui'],
+              message: 'Records and settings sit below every other layer.',
+            },
+            {
+              target: ['./src/network', './src/platform'],
+              from: ['./src/ui'],
+              message: 'The request layer and the adapters import no view code.',
+            },
+            {
+              target: ['./src/model/**', './src/network/**'],
+              from: ['./src/**/*.tsx'],
+              message: 'Records and the request layer import no component.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: nativeSdkPaths, patterns: nativeSdkPatterns }],
+    },
+  },
+  {
+    files: ['src/model/**', 'src/network/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            ...nativeSdkPaths,
+            {
+              name: 'react-native',
+              message: 'Records and the request layer are plain TypeScript, tested in Node.',
+            },
+          ],
+          patterns: [
+            ...nativeSdkPatterns,
+            {
+              group: ['react-native/*', 'react-native-*'],
+              message: 'Records and the request layer are plain TypeScript, tested in Node.',
+            },
+          ],
+        },
+      ],
     },
   },
 ]);

@@ -1,62 +1,8 @@
-/**
- * The two outside facilities the Cast sender runs on. Adapters live in `src/platform/`
- * (devices, browser) and in `tlsSocket.node.ts` (command line, tests).
- */
-
-export interface TlsConnectOptions {
-  host: string;
-  port: number;
-  /** The adapter passes this on to the platform where it can; the session enforces it too. */
-  timeoutMs: number;
-}
-
-export interface TlsSocketEvents {
-  /** The TLS handshake is done and bytes may flow. */
-  secureConnect: () => void;
-  data: (chunk: Uint8Array) => void;
-  /** The peer ended its side. */
-  end: () => void;
-  error: (error: Error) => void;
-  /** Everything written so far has left; follows a `write` that returned false. */
-  drain: () => void;
-  /** The connection is gone, for whatever reason; always the last event. */
-  close: () => void;
-}
-
-/**
- * A TLS client connection that accepts whatever certificate the peer presents: Cast receivers
- * present self-signed ones, so checking them would make casting impossible.
- */
-export interface TlsSocket {
-  on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]): void;
-  /**
-   * Queues bytes for sending. False when they had to wait in memory (the peer is not keeping
-   * up): `drain` follows once all has left.
-   */
-  write(bytes: Uint8Array): boolean;
-  /** Flushes what was written, then closes the connection. */
-  end(): void;
-  destroy(): void;
-}
-
-export type TlsConnect = (options: TlsConnectOptions) => TlsSocket;
-
-/** One resolved DNS-SD service, as the discovery service reports it. */
-export interface ResolvedService {
-  /** The instance name. */
-  name: string;
-  addresses: string[];
-  port: number;
-  /** TXT attributes; values that are not text are ignored. */
-  txt: Record<string, unknown>;
-}
-
-export interface DnsSdHandlers {
-  onResolved: (service: ResolvedService) => void;
-  onError: (error: unknown) => void;
-}
-
-export interface DnsSdBrowser {
-  /** Starts browsing for a service type such as "_googlecast._tcp"; the result stops it. */
-  browse(serviceType: string, handlers: DnsSdHandlers): () => void;
-}
+/** The two outside facilities the Cast sender runs on; their adapters live in `src/platform/`. */
+export type { DnsSdBrowser, DnsSdHandlers, ResolvedService } from '@/platform/dnsSdTypes';
+export type {
+  TlsConnect,
+  TlsConnectOptions,
+  TlsSocket,
+  TlsSocketEvents,
+} from '@/platform/tlsSocketTypes';

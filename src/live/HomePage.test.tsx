@@ -1,6 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
 import { initPlugin } from '@/ads/trackingConsent';

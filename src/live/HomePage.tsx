@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { getAppOpenUnitId } from '@/ads/adUnits';
 import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
+import { initPlugin } from '@/ads/trackingConsent';
 import { flavour } from '@/config/flavour';
 import { settings } from '@/config/settings';
 import { HighLightLinkPage } from '@/live/HighLightLinkPage';
@@ -49,7 +50,7 @@ export function HomePage() {
         // A floating button's glyph takes the theme's accent icon colour.
         iconColor: theme.colors.accentIcon,
       }}
-      consent
+      consent={initPlugin}
     />
   );
 }

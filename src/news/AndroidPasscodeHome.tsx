@@ -1,3 +1,4 @@
+import { initPlugin } from '@/ads/trackingConsent';
 import { AndroidNewsPage } from '@/news/AndroidNewsPage';
 import { AndroidPasscodePage } from '@/news/AndroidPasscodePage';
 import { SettingPage } from '@/settings/SettingPage';
@@ -13,5 +14,5 @@ const tabs: readonly ShellTab[] = [
 
 /** The Android passcode face: a news reader whose first tab takes the access code. */
 export function AndroidPasscodeHome() {
-  return <PasscodeShell tabs={tabs} exitDialog="AndroidPasscodeHome" />;
+  return <PasscodeShell tabs={tabs} exitDialog="AndroidPasscodeHome" consent={initPlugin} />;
 }

@@ -34,7 +34,6 @@ export function ChannelPage() {
         color: theme.colors.accent,
         iconColor: theme.colors.accentIcon,
       }}
-      consent={false}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { initPlugin } from '@/ads/trackingConsent';
 import { IOSTrandingPage } from '@/news/IOSTrandingPage';
 import { NewsPage } from '@/news/NewsPage';
 import { DefaultSettingPage } from '@/settings/DefaultSettingPage';
@@ -26,7 +27,7 @@ export function DefaultPage() {
       // The reverse of the passcode shells' colours.
       bar={{ selectedColor: palette.green, unselectedColor: palette.greenAccent }}
       exitDialog="DefaultPage"
-      consent
+      consent={initPlugin}
     />
   );
 }

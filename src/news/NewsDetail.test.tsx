@@ -1,5 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import type { NewsData } from '@/model/NewsData';

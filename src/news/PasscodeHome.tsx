@@ -1,3 +1,4 @@
+import { initPlugin } from '@/ads/trackingConsent';
 import { NewsPage } from '@/news/NewsPage';
 import { PasscodePage } from '@/news/PasscodePage';
 import { SettingPage } from '@/settings/SettingPage';
@@ -13,5 +14,5 @@ const tabs: readonly ShellTab[] = [
 
 /** The iOS passcode face: a news reader whose first tab takes the access code. */
 export function PasscodeHome() {
-  return <PasscodeShell tabs={tabs} exitDialog="PasscodeHome" />;
+  return <PasscodeShell tabs={tabs} exitDialog="PasscodeHome" consent={initPlugin} />;
 }

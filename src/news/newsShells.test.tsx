@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initPlugin } from '@/ads/trackingConsent';
 import { settings } from '@/config/settings';

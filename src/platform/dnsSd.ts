@@ -1,6 +1,6 @@
 import Zeroconf, { ImplType } from 'react-native-zeroconf';
 
-import type { DnsSdBrowser, ResolvedService } from '@/cast/ports';
+import type { DnsSdBrowser, ResolvedService } from './dnsSdTypes';
 
 // Android's own NSD resolves one service at a time and misbehaves on some makers' phones;
 // the bundled mDNSResponder does not. iOS ignores the choice.

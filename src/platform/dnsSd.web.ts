@@ -1,4 +1,4 @@
-import type { DnsSdBrowser } from '@/cast/ports';
+import type { DnsSdBrowser } from './dnsSdTypes';
 
 /** A browser cannot send multicast DNS: the search finds nothing. */
 export const dnsSdBrowser: DnsSdBrowser = {

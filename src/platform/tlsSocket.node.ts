@@ -1,6 +1,6 @@
 import { connect } from 'node:tls';
 
-import type { TlsConnect, TlsSocket, TlsSocketEvents } from '@/cast/ports';
+import type { TlsConnect, TlsSocket, TlsSocketEvents } from './tlsSocketTypes';
 
 /**
  * TLS to a Cast receiver from Node (command line, tests). Certificates are not checked:

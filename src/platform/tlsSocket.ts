@@ -1,6 +1,6 @@
 import TcpSocket from 'react-native-tcp-socket';
 
-import type { TlsConnect, TlsSocket, TlsSocketEvents } from '@/cast/ports';
+import type { TlsConnect, TlsSocket, TlsSocketEvents } from './tlsSocketTypes';
 
 type ConnectTlsOptions = Parameters<typeof TcpSocket.connectTLS>[0] & {
   /** Read by the native side: false trusts any certificate. */

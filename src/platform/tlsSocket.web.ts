@@ -1,4 +1,4 @@
-import type { TlsConnect, TlsSocket, TlsSocketEvents } from '@/cast/ports';
+import type { TlsConnect, TlsSocket, TlsSocketEvents } from './tlsSocketTypes';
 
 /** A browser has no raw sockets: every connection fails, reported as an error and a close. */
 export const connectTls: TlsConnect = ({ host, port }) => {

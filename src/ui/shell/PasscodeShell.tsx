@@ -7,9 +7,11 @@ import { Shell, type ShellTab } from './Shell';
 export function PasscodeShell({
   tabs,
   exitDialog,
+  consent,
 }: {
   tabs: readonly ShellTab[];
   exitDialog: 'PasscodeHome' | 'AndroidPasscodeHome';
+  consent: () => Promise<unknown>;
 }) {
   const theme = useAppTheme();
   return (
@@ -19,7 +21,7 @@ export function PasscodeShell({
       tabs={tabs}
       bar={{ selectedColor: palette.greenAccent, unselectedColor: palette.green }}
       exitDialog={exitDialog}
-      consent
+      consent={consent}
     />
   );
 }

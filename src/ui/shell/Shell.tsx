@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { initPlugin } from '@/ads/trackingConsent';
 import { ExitDialog } from '@/ui/ExitDialog';
 import type { ExitDialogKind } from '@/ui/exitDialogs';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -31,8 +30,8 @@ export interface ShellProps {
   bar: { selectedColor: string; unselectedColor: string };
   exitDialog: ExitDialogKind;
   share?: { text: string; size: 'small' | 'regular'; color: string; iconColor: string };
-  /** Run the tracking-consent routine after the first frame. */
-  consent: boolean;
+  /** The tracking-consent routine, run once after the first frame; none when left out. */
+  consent?: () => Promise<unknown>;
 }
 
 /** The frame every face shares: title bar, pager, bottom bar, back guard and exit dialog. */
@@ -56,9 +55,10 @@ export function Shell(props: ShellProps) {
   const onBack = exitVisible ? closeExitDialog : exitDialog;
   useBackGuard(onBack, !exitRefused);
 
+  const { consent } = props;
   useAfterFirstFrame(() => {
-    initPlugin().catch(() => undefined);
-  }, props.consent);
+    consent?.().catch(() => undefined);
+  }, consent !== undefined);
 
   const pages = useMemo(() => tabs.map((tab) => ({ key: tab.label, render: tab.render })), [tabs]);
   const items = useMemo(() => tabs.map(({ label, icon }) => ({ label, icon })), [tabs]);

@@ -1,0 +1,4 @@
+// Breaks: the request layer imports no component.
+import { AppWebView } from '@/platform/AppWebView';
+
+export const view = AppWebView;

@@ -1,0 +1,4 @@
+// Breaks: an adapter takes its contract from the platform's own types file, not a feature.
+import type { TlsConnect } from '@/cast/ports';
+
+export type Connect = TlsConnect;
