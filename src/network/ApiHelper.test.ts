@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { ManualClock } from '@/test/manualClock';
+
 import { AndroidNewsApiHelper, ApiHelper as AndroidApiHelper } from './AndroidNewsApiHelper';
 import { ApiHelper } from './ApiHelper';
 import { NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
@@ -17,7 +19,6 @@ import {
   startTestServer,
   withNodeFetch,
 } from './testServer';
-import { ManualClock } from '@/test/manualClock';
 
 withNodeFetch();
 
