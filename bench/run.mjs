@@ -71,3 +71,7 @@ cases.forEach(([name, , baseline], i) => {
     baseline === null ? 'baseline' : `${(measured[i] / measured[baseline]).toFixed(2)}x baseline`;
   console.log(`${name.padEnd(52)} ${ms} ms  ${ratio}`);
 });
+
+console.log('');
+const { castFlood } = await import('./castFlood.mjs');
+await castFlood();
