@@ -3,6 +3,7 @@
 // as a ratio to the same sender under a receiver that sends as many PINGs and reads every PONG.
 // Each round runs both in fresh processes, interleaved; median and spread over the rounds.
 //   node bench/castFlood.mjs [--pings N] [--rounds N]
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:tls';
 import { fileURLToPath } from 'node:url';
