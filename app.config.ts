@@ -1,5 +1,8 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+// SKAdNetwork ids of the ad networks that the ads SDK reports to (iOS 14 and later).
+import skAdNetworkItems from './skAdNetworkItems.json';
+
 // Settings of the native build; the runtime settings live in src/config/settings.ts.
 const VERSION_NAME = '1.0.5';
 const ANDROID_VERSION_CODE = 6;
@@ -47,6 +50,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       backgroundColor: '#E6F4FE',
     },
     ...(googleServicesFile ? { googleServicesFile } : {}),
+    // Libraries' manifests add more at the Gradle merge; see the README.
     permissions: [
       'android.permission.INTERNET',
       'android.permission.ACCESS_NETWORK_STATE',
@@ -54,6 +58,12 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.CHANGE_WIFI_MULTICAST_STATE',
       'android.permission.WAKE_LOCK',
       'android.permission.POST_NOTIFICATIONS',
+    ],
+    // Added by libraries' config plugins, never used by the app, and flagged in store review.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
@@ -70,7 +80,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-video',
     'expo-web-browser',
-    ['expo-notifications', { defaultChannel: 'high_importance_channel' }],
+    // Background mode remote-notification, so data messages reach the background handler.
+    [
+      'expo-notifications',
+      { defaultChannel: 'high_importance_channel', enableBackgroundRemoteNotifications: true },
+    ],
     [
       'expo-tracking-transparency',
       {
@@ -79,8 +93,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     [
       'react-native-google-mobile-ads',
-      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId },
+      { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, skAdNetworkItems },
     ],
+    // The Firebase iOS pods ask for dynamic frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ...(firebaseConfigured
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: the name check, unit tests, the demo backend's own tests, then the journeys in Chromium.
+// `npm test`: the name check, unit tests, the phone builds' config, bundles and prebuild, the demo
+// backend's own tests, then the journeys in Chromium.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -11,8 +12,16 @@ const stages = [
   [
     'scripts',
     process.execPath,
-    ['--test', 'scripts/check-names.test.mjs', 'scripts/build-web.test.mjs'],
+    [
+      '--test',
+      'scripts/check-names.test.mjs',
+      'scripts/build-web.test.mjs',
+      'scripts/check-phone-bundles.test.mjs',
+    ],
   ],
+  ['native config', process.execPath, ['--test', 'scripts/native-config.test.mjs']],
+  ['phone bundles', process.execPath, ['scripts/check-phone-bundles.mjs']],
+  ['prebuild', process.execPath, ['scripts/check-prebuild.mjs']],
   ['demo backend', process.execPath, ['--test', 'demo/server.test.mjs']],
   ['end to end', process.execPath, ['e2e/run.mjs']],
 ];
@@ -22,8 +31,11 @@ for (const [name, command, args] of stages) {
   console.log(
     `\n=== ${name}: ${[command === process.execPath ? 'node' : command, ...args].join(' ')}`,
   );
+  const started = Date.now();
   const { status, error } = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
-  if (error || status !== 0) failed.push(name);
+  const outcome = error || status !== 0 ? 'failed' : 'passed';
+  console.log(`=== ${name} ${outcome} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  if (outcome === 'failed') failed.push(name);
 }
 if (failed.length > 0) {
   console.error(`\nFailed: ${failed.join(', ')}`);

@@ -1,0 +1,84 @@
+#!/usr/bin/env node
+// `expo prebuild --no-install` with the Firebase config plugins, from placeholder Firebase files,
+// in a copy of the project outside the work tree: the plugins must apply cleanly.
+import { execFileSync, spawnSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const FIXTURES = join(ROOT, 'scripts', 'fixtures', 'firebase');
+
+function copyProject(to) {
+  const listed = execFileSync(
+    'git',
+    ['ls-files', '-z', '--cached', '--others', '--exclude-standard'],
+    {
+      cwd: ROOT,
+      encoding: 'utf8',
+    },
+  );
+  for (const path of listed.split('\0')) {
+    if (!path || !existsSync(join(ROOT, path))) continue;
+    mkdirSync(dirname(join(to, path)), { recursive: true });
+    cpSync(join(ROOT, path), join(to, path));
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(to, 'node_modules'), 'dir');
+}
+
+/** What the written native projects must show once the Firebase plugins have run. */
+function faultsIn(project) {
+  const read = (path) =>
+    existsSync(join(project, path)) ? readFileSync(join(project, path), 'utf8') : '';
+  const checks = [
+    ['android/app/google-services.json', (text) => text.includes('placeholder-project')],
+    ['android/build.gradle', (text) => text.includes('com.google.gms:google-services')],
+    ['android/app/build.gradle', (text) => text.includes('com.google.gms.google-services')],
+    ['ios/BrelvoSport/GoogleService-Info.plist', (text) => text.includes('placeholder-project')],
+    [
+      'ios/Podfile.properties.json',
+      (text) => JSON.parse(text || '{}')['ios.useFrameworks'] === 'dynamic',
+    ],
+    [
+      'android/app/src/main/AndroidManifest.xml',
+      (text) => /SYSTEM_ALERT_WINDOW" tools:node="remove"/.test(text),
+    ],
+  ];
+  return checks.filter(([path, ok]) => !ok(read(path))).map(([path]) => path);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'brelvo-prebuild-'));
+try {
+  copyProject(work);
+  const { status } = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
+    cwd: work,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+      GOOGLE_SERVICES_JSON: join(FIXTURES, 'google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: join(FIXTURES, 'GoogleService-Info.plist'),
+    },
+  });
+  if (status !== 0) {
+    console.error('expo prebuild failed with the Firebase plugins.');
+    process.exit(1);
+  }
+  const faults = faultsIn(work);
+  for (const path of faults)
+    console.error(`After prebuild, ${path} lacks what the Firebase or build plugins write.`);
+  if (faults.length > 0) process.exit(1);
+  console.log('Prebuild with the Firebase plugins: both native projects written.');
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}

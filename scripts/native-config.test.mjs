@@ -1,0 +1,130 @@
+// What store builds need, read from the config as Expo would write it into the native projects
+// (`expo config --type introspect`, no native folders written).
+import assert from 'node:assert/strict';
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { before, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+
+// Every permission the app's manifest asks for, with why. Libraries' own manifests add more at
+// the Gradle merge, which introspection cannot see (the README lists them).
+const USED_PERMISSIONS = {
+  'android.permission.INTERNET': 'backend, streams, ads, Cast',
+  'android.permission.ACCESS_NETWORK_STATE': 'the ads SDK and the player see the connection',
+  'android.permission.ACCESS_WIFI_STATE': 'Cast receivers are looked for on the Wi-Fi',
+  'android.permission.CHANGE_WIFI_MULTICAST_STATE': 'DNS-SD discovery of Cast receivers',
+  'android.permission.WAKE_LOCK': 'the screen stays on while a stream plays; push delivery',
+  'android.permission.VIBRATE': 'the notification channel vibrates',
+  'android.permission.POST_NOTIFICATIONS': 'push notifications on Android 13 and later',
+  'com.google.android.gms.permission.AD_ID': 'the advertising id of the ads SDK',
+};
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+const SAMPLE_ADMOB = {
+  android: 'ca-app-pub-3940256099942544~3347511713',
+  ios: 'ca-app-pub-3940256099942544~1458002511',
+};
+
+const packageVersion = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url)),
+).version;
+
+let config;
+let manifest;
+let infoPlist;
+
+before(() => {
+  // The settings a store build brings stay out, so the sample values below hold.
+  const env = { ...process.env, EXPO_OFFLINE: '1' };
+  for (const name of [
+    'ADMOB_ANDROID_APP_ID',
+    'ADMOB_IOS_APP_ID',
+    'GOOGLE_SERVICES_JSON',
+    'GOOGLE_SERVICE_INFO_PLIST',
+  ])
+    delete env[name];
+  const out = execFileSync('npx', ['expo', 'config', '--type', 'introspect', '--json'], {
+    cwd: ROOT,
+    env,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  config = JSON.parse(out);
+  manifest = config._internal.modResults.android.manifest.manifest;
+  infoPlist = config._internal.modResults.ios.infoPlist;
+});
+
+const metaData = (name) =>
+  manifest.application[0]['meta-data'].find((entry) => entry.$['android:name'] === name)?.$[
+    'android:value'
+  ];
+
+describe('Android manifest', () => {
+  test('asks for exactly the permissions the app uses, and removes the blocked ones', () => {
+    const entries = manifest['uses-permission'].map((entry) => entry.$);
+    const kept = entries
+      .filter((entry) => entry['tools:node'] !== 'remove')
+      .map((e) => e['android:name']);
+    const removed = entries
+      .filter((entry) => entry['tools:node'] === 'remove')
+      .map((e) => e['android:name']);
+    assert.deepEqual([...kept].sort(), Object.keys(USED_PERMISSIONS).sort());
+    assert.deepEqual([...removed].sort(), [...BLOCKED_PERMISSIONS].sort());
+  });
+
+  test('carries the AdMob app id and the default notification channel', () => {
+    assert.equal(metaData('com.google.android.gms.ads.APPLICATION_ID'), SAMPLE_ADMOB.android);
+    assert.equal(
+      metaData('com.google.firebase.messaging.default_notification_channel_id'),
+      'high_importance_channel',
+    );
+  });
+
+  test('has the build number and version of the app config', () => {
+    assert.equal(String(config.android.versionCode), config.extra.buildNumbers.android);
+    assert.equal(config.version, packageVersion);
+  });
+});
+
+describe('iOS Info.plist, entitlements and Podfile properties', () => {
+  test('explains the local network, the Bonjour service and tracking', () => {
+    assert.equal(
+      infoPlist.NSLocalNetworkUsageDescription,
+      'Brelvo Sport looks for TVs on your network so that you can cast the match.',
+    );
+    assert.deepEqual(infoPlist.NSBonjourServices, ['_googlecast._tcp']);
+    assert.equal(
+      infoPlist.NSUserTrackingUsageDescription,
+      'This identifier will be used to deliver personalized ads to you.',
+    );
+  });
+
+  test('carries the AdMob app id and every SKAdNetwork id of the list file', () => {
+    assert.equal(infoPlist.GADApplicationIdentifier, SAMPLE_ADMOB.ios);
+    const listed = JSON.parse(readFileSync(new URL('../skAdNetworkItems.json', import.meta.url)));
+    assert.ok(listed.includes('cstr6suwn9.skadnetwork'));
+    assert.deepEqual(
+      infoPlist.SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier),
+      listed,
+    );
+  });
+
+  test('wakes the app for data messages in the background', () => {
+    assert.ok(infoPlist.UIBackgroundModes.includes('remote-notification'));
+    assert.ok('aps-environment' in config._internal.modResults.ios.entitlements);
+  });
+
+  test('builds the pods as dynamic frameworks', () => {
+    assert.equal(config._internal.modResults.ios.podfileProperties['ios.useFrameworks'], 'dynamic');
+  });
+
+  test('has the build number and version of the app config', () => {
+    assert.equal(infoPlist.CFBundleVersion, config.extra.buildNumbers.ios);
+    assert.equal(infoPlist.CFBundleShortVersionString, config.version);
+  });
+});
