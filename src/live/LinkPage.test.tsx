@@ -100,7 +100,7 @@ describe('LinkPage', () => {
   });
 
   it.each<[string, () => void]>([
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('dialog-scrim'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('custom-alert-backdrop'))],
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('%s closes the not-live dialog too', (_case, close) => {
     const service = openLinks();

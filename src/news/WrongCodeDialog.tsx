@@ -1,5 +1,7 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { AlertContent } from '@/ui/AlertContent';
+import { CustomAlert } from '@/ui/CustomAlert';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { PasscodeLook, SubmitPath } from './passcode';
@@ -18,45 +20,32 @@ export function WrongCodeDialog({ look, path, onClose }: WrongCodeDialogProps) {
   if (path === null) return null;
   const colours = wrongCodeDialogLook(look, path, theme.dark);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View
-          style={[styles.dialog, { backgroundColor: colours.background }]}
-          accessibilityRole="alert"
-          testID="wrong-code-dialog"
-        >
-          <Text style={styles.title}>{passcodeTexts.wrongTitle}</Text>
-          <Text style={styles.message}>{wrongCodeMessage(path)}</Text>
-          <View style={styles.actions}>
-            <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
-              <Text style={[styles.ok, { color: colours.okColour }]}>{passcodeTexts.ok}</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <CustomAlert
+      visible
+      onDismiss={onClose}
+      look="plain"
+      backdropCloses={false}
+      cardStyle={[styles.card, { backgroundColor: colours.background }]}
+      cardTestID="wrong-code-dialog"
+    >
+      <AlertContent
+        look="plain"
+        heading={passcodeTexts.wrongTitle}
+        message={wrongCodeMessage(path)}
+        color={GREEN}
+        messageColor="#000000"
+        systemFont
+      >
+        <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
+          <Text style={[styles.ok, { color: colours.okColour }]}>{passcodeTexts.ok}</Text>
+        </Pressable>
+      </AlertContent>
+    </CustomAlert>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialog: {
-    borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
-    minWidth: 280,
-    maxWidth: 560,
-  },
-  title: { color: GREEN, fontSize: 20, fontWeight: '500', marginBottom: 16 },
-  message: { color: '#000000', fontSize: 16 },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  card: { minWidth: 280, maxWidth: 560 },
   button: { paddingHorizontal: 8, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
   ok: { fontSize: 14, fontWeight: '500' },
 });

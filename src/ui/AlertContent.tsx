@@ -12,6 +12,15 @@ export interface AlertContentProps {
   children: ReactNode;
   /** Exit dialogs end with a further gap below their buttons. */
   trailingGap?: boolean;
+  /**
+   * `styled`: the centred column of the app's own dialogs. `plain`: the platform's standard
+   * alert layout, title and message at the start and the buttons in a row at the end.
+   */
+  look?: 'styled' | 'plain';
+  /** Colour of the message alone, where it differs from the heading's. */
+  messageColor?: string;
+  /** The platform's own font instead of the theme's. */
+  systemFont?: boolean;
 }
 
 /** The content layout every dialog on `CustomAlert` shares. */
@@ -21,16 +30,31 @@ export function AlertContent({
   color,
   children,
   trailingGap,
+  look = 'styled',
+  messageColor,
+  systemFont,
 }: AlertContentProps) {
   const theme = useAppTheme();
   const textColor = color ?? theme.colors.text;
+  const fontFamily = systemFont ? undefined : theme.fontFamily;
+  if (look === 'plain') {
+    return (
+      <>
+        <Text style={[styles.plainHeading, { color: textColor, fontFamily }]}>{heading}</Text>
+        <Text style={[styles.plainMessage, { color: messageColor ?? textColor, fontFamily }]}>
+          {message}
+        </Text>
+        <View style={styles.plainActions}>{children}</View>
+      </>
+    );
+  }
   return (
     <View style={styles.column}>
       <View style={styles.gap15} />
       <Text
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
-        style={[styles.heading, { color: textColor, fontFamily: theme.fontFamily }]}
+        style={[styles.heading, { color: textColor, fontFamily }]}
       >
         {heading}
       </Text>
@@ -38,7 +62,7 @@ export function AlertContent({
       <Text
         allowFontScaling={false}
         maxFontSizeMultiplier={1}
-        style={[styles.message, { color: textColor, fontFamily: theme.fontFamily }]}
+        style={[styles.message, { color: messageColor ?? textColor, fontFamily }]}
       >
         {message}
       </Text>
@@ -57,4 +81,7 @@ const styles = StyleSheet.create({
   gap25: { height: 25 },
   gap40: { height: 40 },
   gap20: { height: 20 },
+  plainHeading: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
+  plainMessage: { fontSize: 16, marginBottom: 16 },
+  plainActions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -1,14 +1,32 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { BlurView } from 'expo-blur';
 
 import { useAppTheme } from './theme/ThemeContext';
 
 export interface CustomAlertProps {
   visible: boolean;
-  /** Tap outside the card or the back action. */
+  /** The back action, and a tap outside the card unless `backdropCloses` is false. */
   onDismiss: () => void;
   children: ReactNode;
+  /**
+   * `styled`: the app's own frame, a rounded card over a lightly blurred page. `plain`: the
+   * platform's standard alert dialog, a card with small corners over a dimmed page.
+   */
+  look?: 'styled' | 'plain';
+  /** False where only the dialog's own buttons (and the back action) close it. */
+  backdropCloses?: boolean;
+  /** The plain card's size and background, which differ by dialog. */
+  cardStyle?: StyleProp<ViewStyle>;
+  cardTestID?: string;
 }
 
 /** The card is as wide in landscape as in portrait: a share of the shorter screen side. */
@@ -20,9 +38,25 @@ export function cardWidth(width: number, height: number): number {
  * The app's dialog frame: a rounded card over a lightly blurred background. Texts inside opt
  * out of the system font scale themselves (see `AlertContent`).
  */
-export function CustomAlert({ visible, onDismiss, children }: CustomAlertProps) {
+export function CustomAlert({
+  visible,
+  onDismiss,
+  children,
+  look = 'styled',
+  backdropCloses = true,
+  cardStyle,
+  cardTestID = 'custom-alert-card',
+}: CustomAlertProps) {
   const { width, height } = useWindowDimensions();
   const theme = useAppTheme();
+  const styled = look === 'styled';
+  const dimmed = (
+    <>
+      {styled ? <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} /> : null}
+      {/* The modal barrier dims the page, as the platform's dialogs do. */}
+      <View style={[StyleSheet.absoluteFill, styles.barrier]} />
+    </>
+  );
   return (
     <Modal
       transparent
@@ -31,24 +65,28 @@ export function CustomAlert({ visible, onDismiss, children }: CustomAlertProps) 
       animationType="fade"
       statusBarTranslucent
     >
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={onDismiss}
-        accessibilityLabel="Close dialog"
-        testID="custom-alert-backdrop"
-      >
-        <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} />
-        {/* The modal barrier dims the page, as the platform's dialogs do. */}
-        <View style={[StyleSheet.absoluteFill, styles.barrier]} />
-      </Pressable>
-      <View style={styles.centre} pointerEvents="box-none">
+      {backdropCloses ? (
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onDismiss}
+          accessibilityLabel="Close dialog"
+          testID="custom-alert-backdrop"
+        >
+          {dimmed}
+        </Pressable>
+      ) : (
+        <View style={StyleSheet.absoluteFill}>{dimmed}</View>
+      )}
+      <View style={[styles.centre, !styled && styles.plainCentre]} pointerEvents="box-none">
         <View
-          testID="custom-alert-card"
+          testID={cardTestID}
+          accessibilityRole={styled ? undefined : 'alert'}
           // Taps on the card itself stop here: they neither close it nor reach the page.
           onStartShouldSetResponder={() => true}
           style={[
-            styles.card,
-            { width: cardWidth(width, height), backgroundColor: theme.colors.card },
+            { backgroundColor: theme.colors.card },
+            styled ? [styles.card, { width: cardWidth(width, height) }] : styles.plainCard,
+            cardStyle,
           ]}
         >
           {children}
@@ -69,5 +107,13 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.3,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 6 },
+  },
+  plainCentre: { padding: 40 },
+  plainCard: {
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    elevation: 24,
   },
 });
