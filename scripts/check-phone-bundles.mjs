@@ -2,6 +2,7 @@
 // Exports the Android and iOS bundles (Hermes bytecode, with source maps) and checks, from the
 // maps, that nothing meant for the browser got in: the app's own `.web` modules, hls.js, react-dom.
 // Libraries may carry `.web` files of their own inside; those are theirs.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
