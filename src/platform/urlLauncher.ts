@@ -1,7 +1,16 @@
-import { Linking } from 'react-native';
+import { Linking, Platform } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+import { mayLaunch } from './launchRule';
+
+function allowed(address: string): boolean {
+  return mayLaunch(address, Platform.OS === 'web' ? 'browser' : 'device', settings.contactEmail);
+}
 
 /** Opens an address only when the platform says it can; failures are swallowed. */
 export async function openIfPossible(address: string): Promise<boolean> {
+  if (!allowed(address)) return false;
   try {
     if (!(await Linking.canOpenURL(address))) return false;
     await Linking.openURL(address);
@@ -13,5 +22,6 @@ export async function openIfPossible(address: string): Promise<boolean> {
 
 /** Opens an address with the launcher's default way (no can-open check). */
 export function launchUrl(address: string): Promise<void> {
+  if (!allowed(address)) return Promise.reject(new Error(`refused to open "${address}"`));
   return Linking.openURL(address);
 }

@@ -8,6 +8,9 @@ describe('webViewSource', () => {
     ['https://example.com/a%20b', true, 'https://example.com/a%2520b'],
     ['http://example.com/a b', false, 'http://example.com/a b'],
     ['HTTPS://EXAMPLE.COM/', false, 'HTTPS://EXAMPLE.COM/'],
+    // Checked trimmed, so loaded trimmed: "%20http://…" would be a path under the app.
+    [' http://example.com/chat', true, 'http://example.com/chat'],
+    ['\thttps://example.com/play \n', false, 'https://example.com/play'],
   ])('%s (encode %s) loads %s', (address, encode, uri) => {
     expect(webViewSource(address, encode)).toEqual({ load: true, uri });
   });

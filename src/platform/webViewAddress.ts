@@ -8,12 +8,15 @@ const WEB_ADDRESS = /^https?:\/\//i;
  * characters that may not stand in an address are percent-encoded, separators stay).
  */
 export function webViewSource(address: string, encode: boolean): WebViewSource {
-  if (!WEB_ADDRESS.test(address.trim())) {
+  // The address checked is the one loaded: an untrimmed " http://…" would resolve as a path
+  // relative to the app and show the app inside its own player.
+  const trimmed = address.trim();
+  if (!WEB_ADDRESS.test(trimmed)) {
     return { load: false, reason: `not an http or https address: "${address}"` };
   }
-  if (!encode) return { load: true, uri: address };
+  if (!encode) return { load: true, uri: trimmed };
   try {
-    return { load: true, uri: encodeURI(address) };
+    return { load: true, uri: encodeURI(trimmed) };
   } catch {
     return { load: false, reason: `address cannot be encoded: "${address}"` };
   }
