@@ -55,6 +55,8 @@ jest.mock('@react-native-firebase/app', () => ({
   default: () => ({ name: '[DEFAULT]' }),
 }));
 
+// As the library does, requestPermission answers AUTHORIZED (1) on Android without asking the
+// user anything; on iOS it stands for the system prompt's answer.
 jest.mock('@react-native-firebase/messaging', () => ({
   __esModule: true,
   getMessaging: jest.fn(() => ({})),

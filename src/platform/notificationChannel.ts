@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 import * as Notifications from 'expo-notifications';
 
 import type { ChannelDescription } from './notificationTypes';
@@ -22,4 +22,33 @@ export async function createChannelIfMissing(channel: ChannelDescription): Promi
     enableLights: channel.enableLights,
     showBadge: channel.showBadge,
   });
+}
+
+// Android 13 (API 33) made posting notifications a run-time permission.
+const POST_NOTIFICATIONS_API = 33;
+
+/**
+ * The notifications module is the iOS notification-centre delegate, and the messaging library
+ * hands it the foreground callback: without a handler it presents nothing. iOS shows a
+ * foreground notification with banner, list, sound and badge; on Android the app shows nothing.
+ */
+export function presentForegroundNotifications(): void {
+  const show = Platform.OS === 'ios';
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: show,
+    }),
+  });
+}
+
+/**
+ * On Android 13 and later nothing is displayed until the user allows POST_NOTIFICATIONS, and the
+ * messaging library's permission call answers there without asking. The answer is not used.
+ */
+export async function requestPostNotifications(): Promise<void> {
+  if (Platform.OS !== 'android' || Number(Platform.Version) < POST_NOTIFICATIONS_API) return;
+  await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
 }

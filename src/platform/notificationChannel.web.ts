@@ -7,3 +7,7 @@ export function hasChannels(): boolean {
 }
 
 export async function createChannelIfMissing(_channel: ChannelDescription): Promise<void> {}
+
+export function presentForegroundNotifications(): void {}
+
+export async function requestPostNotifications(): Promise<void> {}

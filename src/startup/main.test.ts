@@ -21,6 +21,8 @@ jest.mock('@/platform/notificationChannel', () => ({
   createChannelIfMissing: jest.fn(async (channel: { id: string }) => {
     calls.push(`channel ${channel.id}`);
   }),
+  presentForegroundNotifications: jest.fn(() => calls.push('foreground handler')),
+  requestPostNotifications: record('post notifications'),
 }));
 jest.mock('@/platform/preferences', () => ({
   getPreferences: jest.fn(async () => {
@@ -44,8 +46,10 @@ it('runs the start-up steps in order without waiting for the ads SDK', async () 
     'ads',
     'background handler',
     'channel high_importance_channel',
+    'foreground handler',
     'presentation options',
     'permission',
+    'post notifications',
     'preferences',
   ]);
 });

@@ -4,7 +4,12 @@ import {
   requestNotificationPermission,
   setForegroundPresentationOptions,
 } from '@/platform/firebase';
-import { createChannelIfMissing, type ChannelDescription } from '@/platform/notificationChannel';
+import {
+  createChannelIfMissing,
+  presentForegroundNotifications,
+  requestPostNotifications,
+  type ChannelDescription,
+} from '@/platform/notificationChannel';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 
 import { registerBackgroundHandler } from './backgroundHandler';
@@ -25,7 +30,10 @@ export async function main(): Promise<Preferences> {
   initializeAds().catch(() => undefined);
   registerBackgroundHandler();
   await createChannelIfMissing(channel);
+  presentForegroundNotifications();
   await setForegroundPresentationOptions();
   await requestNotificationPermission();
+  // After the channel exists; a refusal is no failure, as with the messaging permission.
+  await requestPostNotifications();
   return getPreferences();
 }
