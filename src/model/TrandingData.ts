@@ -1,12 +1,7 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record type and its codec share one name */
-import type { Article } from './article';
-import { articleFromJson, articleToJson } from './article';
-import type { JsonObject } from './json';
+import { articleFields } from './article';
+import { record, type RecordType } from './record';
 
 /** One trending article (same keys as a news article). */
-export type TrandingData = Article;
-
-export const TrandingData = {
-  fromJson: (json: unknown): TrandingData => articleFromJson(json, 'TrandingData'),
-  toJson: (r: TrandingData): JsonObject => articleToJson(r),
-};
+export const TrandingData = record('TrandingData', articleFields);
+export type TrandingData = RecordType<typeof TrandingData>;

@@ -1,32 +1,22 @@
 /* eslint-disable @typescript-eslint/no-redeclare -- a record type and its codec share one name */
-import { asObject, readInt, readText } from './json';
+import { appSettingsFields } from './AppSettings';
+import { pick, record, type RecordType } from './record';
+
+const updateRecord = record(
+  'app settings',
+  pick(appSettingsFields, [
+    'id',
+    'link',
+    'version_code',
+    'version_name',
+    'message',
+    'force_update',
+    'server_maintainance',
+    'created_at',
+    'updated_at',
+  ]),
+);
 
 /** The update page's own reading of the app settings: nine keys, no mode values, no writer. */
-export interface Data {
-  id?: number;
-  link?: string;
-  versionCode?: string;
-  versionName?: string;
-  message?: string;
-  forceUpdate?: string;
-  serverMaintainance?: number;
-  createdAt?: string;
-  updatedAt?: string;
-}
-
-export const Data = {
-  fromJson(json: unknown): Data {
-    const o = asObject(json, 'app settings');
-    return {
-      id: readInt(o, 'id'),
-      link: readText(o, 'link'),
-      versionCode: readText(o, 'version_code'),
-      versionName: readText(o, 'version_name'),
-      message: readText(o, 'message'),
-      forceUpdate: readText(o, 'force_update'),
-      serverMaintainance: readInt(o, 'server_maintainance'),
-      createdAt: readText(o, 'created_at'),
-      updatedAt: readText(o, 'updated_at'),
-    };
-  },
-};
+export const Data = { fromJson: updateRecord.fromJson };
+export type Data = RecordType<typeof updateRecord>;

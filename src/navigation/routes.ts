@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { LiveStream } from '@/model/LiveStream';
-import type { NewsData } from '@/model/NewsData';
+import type { Article } from '@/model/article';
 
 /** Every page on the navigation stack and what its opener hands it. */
 export type RootStackParamList = {
@@ -17,7 +17,7 @@ export type RootStackParamList = {
   ChannelWebPlayer: { link: string; title: string };
   ChatPage: { title: string; address: string };
   /** `full` is the variant with banner, share and chat; `plain` the Android one. */
-  NewsDetail: { article: NewsData; variant: 'full' | 'plain' };
+  NewsDetail: { article: Article; variant: 'full' | 'plain' };
 };
 
 export type RouteName = keyof RootStackParamList;

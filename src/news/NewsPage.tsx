@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useInterstitial } from '@/ads/useInterstitial';
+import type { Article } from '@/model/article';
 import type { NewsData } from '@/model/NewsData';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ApiHelper } from '@/network/ApiHelper';
@@ -20,7 +21,7 @@ export function NewsPage() {
   const { _showInterstitialAd } = useInterstitial({ request: 'shared', releaseOnClose: true });
 
   const open = useCallback(
-    (article: NewsData) => {
+    (article: Article) => {
       // The ad covers the page; the article opens beneath it at once, not after the ad.
       _showInterstitialAd();
       navigation.navigate('NewsDetail', { article, variant: 'full' });

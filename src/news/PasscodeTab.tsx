@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import type { NewsData } from '@/model/NewsData';
+import type { Article } from '@/model/article';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getPreferences } from '@/platform/preferences';
 
@@ -34,7 +34,7 @@ export function PasscodeTab<S extends ArticleService>({
   const { result, reload } = useArticleFeed(createService, load);
   const openLiveFace = useCallback(() => navigation.navigate('HomePage'), [navigation]);
   const passcode = usePasscode({ accessCode: settings.accessCode, getPreferences, openLiveFace });
-  const openArticle = (article: NewsData) =>
+  const openArticle = (article: Article) =>
     navigation.navigate('NewsDetail', { article, variant: 'full' });
 
   return (
