@@ -46,3 +46,27 @@ describe('FrameParser', () => {
     expect(parser.push(encodeFrame(bytes(2)))).toEqual({ frames: [] });
   });
 });
+
+describe('FrameParser reads', () => {
+  const body = Uint8Array.from({ length: 300 }, (_, i) => i % 251);
+  const stream = new Uint8Array([
+    ...encodeFrame(body),
+    ...encodeFrame(bytes()),
+    ...encodeFrame(bytes(9)),
+  ]);
+
+  it.each([1, 3, 7, 64, stream.length])('gives the same frames with %i-byte reads', (size) => {
+    const parser = new FrameParser();
+    const frames: Uint8Array[] = [];
+    for (let at = 0; at < stream.length; at += size)
+      frames.push(...parser.push(stream.subarray(at, at + size)).frames);
+    expect(frames.map((frame) => [...frame])).toEqual([[...body], [], [9]]);
+  });
+
+  it('hands out copies, so a reused socket buffer cannot change a frame', () => {
+    const read = Buffer.from(encodeFrame(bytes(1, 2)));
+    const [frame] = new FrameParser().push(read).frames;
+    read.fill(0);
+    expect([...frame!]).toEqual([1, 2]);
+  });
+});

@@ -28,47 +28,76 @@ export interface ParsedFrames {
 
 /**
  * Splits a byte stream into frames, whatever the reads look like: a frame may arrive in
- * pieces, and one read may hold several frames.
+ * pieces, and one read may hold several frames. Reads are kept as they come and joined once a
+ * frame is whole, so each byte is copied once however small the reads are.
  */
 export class FrameParser {
-  private pending: Uint8Array = new Uint8Array(0);
+  /** Reads not yet taken, oldest first; the first `head` bytes of the first one are taken. */
+  private reads: Uint8Array[] = [];
+  private head = 0;
+  private buffered = 0;
+  /** Body length of the frame being read, once its prefix is whole. */
+  private bodyLength: number | undefined;
   private failed = false;
 
   push(chunk: Uint8Array): ParsedFrames {
     if (this.failed) return { frames: [] };
-    // A plain view, so that slices below are copies even when the socket hands out Buffers.
-    const data = concat(
-      this.pending,
-      new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength),
-    );
-    const frames: Uint8Array[] = [];
-    let offset = 0;
-    while (data.length - offset >= PREFIX_LENGTH) {
-      const length = new DataView(data.buffer, data.byteOffset + offset, PREFIX_LENGTH).getUint32(
-        0,
-        false,
+    if (chunk.byteLength > 0) {
+      // A plain view: a Buffer's subarray is slower to make than a typed array's.
+      this.reads.push(
+        chunk.constructor === Uint8Array
+          ? chunk
+          : new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength),
       );
-      if (length > MAX_FRAME_LENGTH) {
-        // Checked before waiting for the body, so nothing is buffered for it.
-        this.failed = true;
-        this.pending = new Uint8Array(0);
-        return { frames, error: new FrameTooLargeError(length) };
-      }
-      if (data.length - offset - PREFIX_LENGTH < length) break;
-      const start = offset + PREFIX_LENGTH;
-      frames.push(data.slice(start, start + length));
-      offset = start + length;
+      this.buffered += chunk.byteLength;
     }
-    this.pending = data.slice(offset);
+    const frames: Uint8Array[] = [];
+    for (;;) {
+      if (this.bodyLength === undefined) {
+        if (this.buffered < PREFIX_LENGTH) break;
+        const length = new DataView(this.take(PREFIX_LENGTH).buffer).getUint32(0, false);
+        if (length > MAX_FRAME_LENGTH) {
+          // Checked before waiting for the body, so nothing is buffered for it.
+          this.failed = true;
+          this.reads = [];
+          this.buffered = 0;
+          return { frames, error: new FrameTooLargeError(length) };
+        }
+        this.bodyLength = length;
+      }
+      if (this.buffered < this.bodyLength) break;
+      frames.push(this.take(this.bodyLength));
+      this.bodyLength = undefined;
+    }
     return { frames };
   }
-}
 
-function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
-  if (a.length === 0) return b;
-  if (b.length === 0) return a;
-  const joined = new Uint8Array(a.length + b.length);
-  joined.set(a, 0);
-  joined.set(b, a.length);
-  return joined;
+  /**
+   * Copies the next `count` bytes out of the kept reads and drops the reads used up. The copy
+   * means a frame never holds on to the socket's buffers.
+   */
+  private take(count: number): Uint8Array {
+    const out = new Uint8Array(count);
+    let filled = 0;
+    let used = 0;
+    while (filled < count) {
+      const read = this.reads[used];
+      const n = Math.min(count - filled, read.byteLength - this.head);
+      if (n < 16) {
+        // Tiny pieces: a loop is cheaper than making a view to copy from.
+        for (let i = 0; i < n; i++) out[filled + i] = read[this.head + i];
+      } else {
+        out.set(read.subarray(this.head, this.head + n), filled);
+      }
+      filled += n;
+      this.head += n;
+      if (this.head === read.byteLength) {
+        used += 1;
+        this.head = 0;
+      }
+    }
+    if (used > 0) this.reads.splice(0, used);
+    this.buffered -= count;
+    return out;
+  }
 }
