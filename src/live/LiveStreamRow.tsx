@@ -5,7 +5,7 @@ import type { LiveStream } from '@/model/LiveStream';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { firstWord } from './firstWord';
-import { kickOffTime } from './kickOffTime';
+import { recordKickOff } from './kickOffTime';
 import { ListDivider } from './ListDivider';
 
 export interface LiveStreamRowProps {
@@ -16,7 +16,7 @@ export interface LiveStreamRowProps {
 /** One match of the live list: local date and match type, then teams and the local time. */
 export function LiveStreamRow({ record, onPress }: LiveStreamRowProps) {
   const theme = useAppTheme();
-  const kickOff = kickOffTime(record.date, record.time);
+  const kickOff = recordKickOff(record);
   const text = { color: theme.colors.text, fontFamily: theme.fontFamily };
   return (
     <View>

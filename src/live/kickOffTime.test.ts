@@ -1,4 +1,8 @@
-import { kickOffTime } from './kickOffTime';
+import { tz } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+import { enUS } from 'date-fns/locale/en-US';
+
+import { kickOffTime, recordKickOff } from './kickOffTime';
 
 describe('kickOffTime', () => {
   it.each([
@@ -72,5 +76,52 @@ describe('kickOffTime', () => {
     expect(kickOffTime('2021-05-03', '13:30')).toEqual(
       kickOffTime('2021-05-03', '13:30', { zone }),
     );
+  });
+});
+
+describe('kickOffTime against date-fns formatting', () => {
+  const zones = [
+    'Asia/Yangon',
+    'America/New_York',
+    'Europe/London',
+    'Australia/Lord_Howe',
+    'Pacific/Chatham',
+    'America/St_Johns',
+    'Asia/Kathmandu',
+    'UTC',
+  ];
+  // Every 37 hours and 13 minutes through two years, across each zone's clock changes.
+  const instants = Array.from(
+    { length: 480 },
+    (_, i) => new Date(Date.UTC(2023, 0, 1) + i * (37 * 60 + 13) * 60_000),
+  );
+
+  it.each(zones)('shows the same texts in %s', (zone) => {
+    for (const instant of instants) {
+      const iso = instant.toISOString();
+      const shown = kickOffTime(iso.slice(0, 10), iso.slice(11, 16), { zone });
+      const expected = (pattern: string) =>
+        format(instant, pattern, { locale: enUS, in: tz(zone) });
+      expect([shown.date, shown.time, shown.longDate]).toEqual([
+        expected('dd-MM-yyyy'),
+        expected('hh:mm a'),
+        expected('dd-MMM-yyyy'),
+      ]);
+    }
+  });
+});
+
+describe('recordKickOff', () => {
+  it('works a record out once and builds no formatter per row', () => {
+    const record = { date: '2021-05-03', time: '13:30' };
+    const first = recordKickOff(record);
+    const made = jest.spyOn(Intl, 'DateTimeFormat');
+    for (let i = 0; i < 50; i++) {
+      expect(recordKickOff(record)).toBe(first);
+      kickOffTime('2021-05-03', `13:${String(i).padStart(2, '0')}`);
+    }
+    expect(made).not.toHaveBeenCalled();
+    made.mockRestore();
+    expect(first).toEqual(kickOffTime('2021-05-03', '13:30'));
   });
 });

@@ -1,7 +1,6 @@
-import { tz } from '@date-fns/tz';
-import { format } from 'date-fns/format';
+import { tz } from '@date-fns/tz/tz';
+import { tzOffset } from '@date-fns/tz/tzOffset';
 import { isValid } from 'date-fns/isValid';
-import { enUS } from 'date-fns/locale/en-US';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
@@ -29,15 +28,35 @@ const PATTERN = 'yyyy-MM-dd HH:mm:ss';
 // seconds ("13:30:45" + ":00") reads as 13:30:45. date-fns rejects trailing text, hence the prefix.
 const PATTERN_PREFIX = /^\s*\d+-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}/;
 const UTC = tz('UTC');
+// US English month abbreviations, as date-fns's "MMM" gives them.
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MINUTE_MS = 60_000;
+
+// Asked once: building an Intl formatter for every row is slow, on Hermes above all.
+let deviceZone: { zone: string | undefined } | undefined;
 
 /** The device's time zone, if the platform tells it. */
 export function deviceTimeZone(): string | undefined {
-  try {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone || undefined;
-  } catch {
-    return undefined;
+  if (!deviceZone) {
+    try {
+      deviceZone = { zone: Intl.DateTimeFormat().resolvedOptions().timeZone || undefined };
+    } catch {
+      deviceZone = { zone: undefined };
+    }
   }
+  return deviceZone.zone;
 }
+
+/**
+ * The instant moved by the zone's offset, so that its UTC fields are the zone's wall clock;
+ * undefined for an unknown zone. The offset comes from one formatter per zone, kept.
+ */
+function wallClock(instant: Date, zone: string | undefined): Date | undefined {
+  const offset = zone === undefined ? -instant.getTimezoneOffset() : tzOffset(zone, instant);
+  return Number.isFinite(offset) ? new Date(instant.getTime() + offset * MINUTE_MS) : undefined;
+}
+
+const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
 function readUtc(date: string, time: string): Date | undefined {
   const prefix = PATTERN_PREFIX.exec(`${date} ${time}:00`);
@@ -66,18 +85,30 @@ export function kickOffTime(
   if (options.checkDate !== false && !isValid(parseISO(date))) return raw;
   const instant = readUtc(date, time);
   if (!instant) return raw;
-  const zone = options.zone ?? deviceTimeZone();
-  const show = (pattern: string) =>
-    format(instant, pattern, { locale: enUS, ...(zone ? { in: tz(zone) } : {}) });
-  try {
-    return {
-      date: show('dd-MM-yyyy'),
-      time: show('hh:mm a'),
-      longDate: show('dd-MMM-yyyy'),
-      converted: true,
-    };
-  } catch {
-    // An unknown zone name gives an invalid date, which format refuses.
-    return raw;
+  const local = wallClock(instant, options.zone ?? deviceTimeZone());
+  if (!local) return raw;
+  const day = pad(local.getUTCDate());
+  const year = pad(local.getUTCFullYear(), 4);
+  const hours = local.getUTCHours();
+  return {
+    date: `${day}-${pad(local.getUTCMonth() + 1)}-${year}`,
+    time: `${pad(hours % 12 || 12)}:${pad(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
+    longDate: `${day}-${MONTHS[local.getUTCMonth()]}-${year}`,
+    converted: true,
+  };
+}
+
+const recordKickOffs = new WeakMap<object, KickOff>();
+
+/**
+ * The list's kick-off of a record in the device's zone, worked out once per record: rows are
+ * built again and again while a list scrolls.
+ */
+export function recordKickOff(record: { date?: string; time?: string }): KickOff {
+  let kickOff = recordKickOffs.get(record);
+  if (!kickOff) {
+    kickOff = kickOffTime(record.date, record.time);
+    recordKickOffs.set(record, kickOff);
   }
+  return kickOff;
 }
