@@ -3,7 +3,7 @@
 // EXPO_PUBLIC_SITE_URL / EXPO_PUBLIC_ADS_URL and the other EXPO_PUBLIC_* settings pass through.
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -21,6 +21,53 @@ export const FLAVOURS = {
   },
 };
 
+// Files outside the sources that change what Metro's cached transforms hold: packages (Babel
+// plugins, the preset's inlining), Metro and Babel settings, the app config (inlined manifest),
+// and .env files, whose EXPO_PUBLIC_* values the CLI reads by itself.
+const CACHE_INPUTS = [
+  'package-lock.json',
+  'package.json',
+  'app.config.ts',
+  'babel.config.js',
+  'metro.config.js',
+  'tsconfig.json',
+];
+const CACHE_STAMP = 'inputs.json';
+
+function cacheInputs() {
+  const envFiles = readdirSync(ROOT).filter((name) => name.startsWith('.env'));
+  return Object.fromEntries(
+    [...CACHE_INPUTS, ...envFiles.sort()].map((name) => {
+      const file = join(ROOT, name);
+      const hash = existsSync(file)
+        ? createHash('sha256').update(readFileSync(file)).digest('hex').slice(0, 16)
+        : 'absent';
+      return [name, hash];
+    }),
+  );
+}
+
+/** Why the cache in `dir` cannot be reused, or undefined when it can. */
+export function clearReason(dir, inputs, forced = false) {
+  if (forced) return 'asked to (--clear)';
+  const stampFile = join(dir, CACHE_STAMP);
+  if (!existsSync(stampFile)) {
+    // A cache left by an older or failed build: nothing tells what it was built from.
+    const empty = !existsSync(dir) || readdirSync(dir).length === 0;
+    return empty ? undefined : 'it has no record of what it was built from';
+  }
+  let stamp;
+  try {
+    stamp = JSON.parse(readFileSync(stampFile, 'utf8'));
+  } catch {
+    return `its record ${stampFile} cannot be read`;
+  }
+  const changed = Object.keys({ ...stamp, ...inputs }).filter(
+    (name) => stamp[name] !== inputs[name],
+  );
+  return changed.length ? `changed since the last build: ${changed.join(', ')}` : undefined;
+}
+
 function run(command, args, env) {
   return new Promise((done, fail) => {
     const child = spawn(command, args, { cwd: ROOT, env, stdio: 'inherit' });
@@ -34,7 +81,10 @@ function run(command, args, env) {
 }
 
 /** Exports one flavour and returns its folder. */
-export async function buildWeb(flavour = 'ios') {
+export async function buildWeb(
+  flavour = 'ios',
+  { clear = process.env.BUILD_WEB_CLEAR === '1' } = {},
+) {
   const { dir, env } = FLAVOURS[flavour];
   rmSync(dir, { recursive: true, force: true });
   const childEnv = { ...process.env, EXPO_OFFLINE: '1', CI: process.env.CI ?? '1', ...env };
@@ -47,19 +97,26 @@ export async function buildWeb(flavour = 'ios') {
     .sort(([a], [b]) => a.localeCompare(b));
   const key = createHash('sha256').update(JSON.stringify(publicEnv)).digest('hex').slice(0, 16);
   childEnv.TMPDIR = join(ROOT, 'node_modules', '.cache', 'web-export', key);
+  const inputs = cacheInputs();
+  const reason = clearReason(childEnv.TMPDIR, inputs, clear);
+  if (reason) {
+    console.log(`Clearing the ${flavour} build's cache: ${reason}`);
+    rmSync(childEnv.TMPDIR, { recursive: true, force: true });
+  }
   mkdirSync(childEnv.TMPDIR, { recursive: true });
+  // The record goes only after a good export, so a failed one is never taken as a warm cache.
+  rmSync(join(childEnv.TMPDIR, CACHE_STAMP), { force: true });
   console.log(`Exporting the ${flavour} web build to ${dir}`);
-  // Metro's transform cache ignores EXPO_PUBLIC_* values: without --clear a build can inherit the
-  // previous build's addresses or flavour.
   await run(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dir],
+    ['expo', 'export', '--platform', 'web', ...(reason ? ['--clear'] : []), '--output-dir', dir],
     childEnv,
   );
   writeFileSync(
     join(dir, STAMP),
     `${JSON.stringify({ flavour, settings: Object.fromEntries(publicEnv) }, null, 2)}\n`,
   );
+  writeFileSync(join(childEnv.TMPDIR, CACHE_STAMP), `${JSON.stringify(inputs, null, 2)}\n`);
   return dir;
 }
 
@@ -96,10 +153,14 @@ export function foreignExportReason(dir, flavour, origin) {
 
 async function main() {
   const { values } = parseArgs({
-    options: { android: { type: 'boolean' }, both: { type: 'boolean' } },
+    options: {
+      android: { type: 'boolean' },
+      both: { type: 'boolean' },
+      clear: { type: 'boolean' },
+    },
   });
   const flavours = values.both ? ['ios', 'android'] : values.android ? ['android'] : ['ios'];
-  for (const flavour of flavours) await buildWeb(flavour);
+  for (const flavour of flavours) await buildWeb(flavour, { clear: values.clear });
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
