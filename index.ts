@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/startup/gestureHandler';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/App';

@@ -85,3 +85,35 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   FontAwesome.glyphMap = glyphMap;
   return { __esModule: true, default: FontAwesome };
 });
+
+// Code split into chunks arrives at once in tests: the split is a matter of the web build, and
+// lazyComponent has tests of its own.
+jest.mock('@/navigation/lazyPages', () => {
+  const React = require('react');
+  const modules: Record<string, string> = {
+    AndroidPasscodeHome: '@/news/AndroidPasscodeHome',
+    ChannelPage: '@/news/ChannelPage',
+    DefaultPage: '@/news/DefaultPage',
+    NewsDetail: '@/news/NewsDetail',
+    PasscodeHome: '@/news/PasscodeHome',
+    ChannelWebPlayer: '@/live/ChannelWebPlayer',
+    HomePage: '@/live/HomePage',
+    LinkPage: '@/live/LinkPage',
+    LiveStreamDetail: '@/live/LiveStreamDetail',
+    ChatPage: '@/playback/ChatPage',
+    PlayerPage: '@/playback/PlayerPage',
+    WebPlayer: '@/playback/WebPlayer',
+  };
+  const pages = Object.fromEntries(
+    Object.entries(modules).map(([name, path]) => {
+      const Page = (props: object) => React.createElement(require(path)[name], props);
+      return [name, Object.assign(Page, { preload: () => undefined })];
+    }),
+  );
+  return { ...pages, preloadPages: () => undefined };
+});
+jest.mock('@/ads/HouseAdsStrip', () => {
+  const React = require('react');
+  const HouseAdsStrip = () => React.createElement(require('@/ads/AdsPage').AdsPage);
+  return { HouseAdsStrip: Object.assign(HouseAdsStrip, { preload: () => undefined }) };
+});

@@ -2,8 +2,7 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flavour } from '@/config/flavour';
-import { ChannelPage } from '@/news/ChannelPage';
-import { DefaultPage } from '@/news/DefaultPage';
+import { ChannelPage, DefaultPage } from '@/navigation/lazyPages';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { LaunchChoice } from './launchDecision';

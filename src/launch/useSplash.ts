@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { preloadPages } from '@/navigation/lazyPages';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getVersionName, PlatformError } from '@/platform/appInfo';
 import { getPreferences } from '@/platform/preferences';
@@ -23,6 +24,7 @@ export function useSplash(passcodeFace: PasscodeFace): string {
 
   useEffect(() => {
     mounted.current = true;
+    preloadPages();
 
     // initPlatformState
     getVersionName().then(

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AdsPage } from '@/ads/AdsPage';
+import { HouseAdsStrip } from '@/ads/HouseAdsStrip';
 import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { ContentState } from '@/ui/ContentState';
@@ -26,7 +26,7 @@ export function LiveTabList<T extends { id?: number }>({
   const theme = useAppTheme();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <AdsPage />
+      <HouseAdsStrip />
       <View style={styles.content}>
         <ContentState result={result} onRetry={onRetry}>
           {(records) => (

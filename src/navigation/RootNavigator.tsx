@@ -1,17 +1,19 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Gate } from '@/launch/Gate';
-import { AndroidPasscodeHome } from '@/news/AndroidPasscodeHome';
-import { NewsDetail } from '@/news/NewsDetail';
-import { PasscodeHome } from '@/news/PasscodeHome';
-import { ChannelWebPlayer } from '@/live/ChannelWebPlayer';
-import { HomePage } from '@/live/HomePage';
-import { LinkPage } from '@/live/LinkPage';
-import { LiveStreamDetail } from '@/live/LiveStreamDetail';
-import { ChatPage } from '@/playback/ChatPage';
-import { PlayerPage } from '@/playback/PlayerPage';
-import { WebPlayer } from '@/playback/WebPlayer';
 
+import {
+  AndroidPasscodeHome,
+  ChannelWebPlayer,
+  ChatPage,
+  HomePage,
+  LinkPage,
+  LiveStreamDetail,
+  NewsDetail,
+  PasscodeHome,
+  PlayerPage,
+  WebPlayer,
+} from './lazyPages';
 import type { RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -2,7 +2,7 @@ import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
-import { AirCastDialog } from '@/cast/ui/AirCastDialog';
+import { PlayerCastDialog } from '@/cast/ui/PlayerCastDialog';
 import type { ScreenProps } from '@/navigation/routes';
 import { VideoPlayerView } from '@/platform/videoPlayer';
 import { Icons } from '@/ui/Icon';
@@ -88,7 +88,7 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
       </View>
       {/* Mounted hidden with the page: its receiver search starts in its own effect, which runs
           before the page's opening sequence, so the search begins first. */}
-      <AirCastDialog
+      <PlayerCastDialog
         visible={page.castDialogOpen}
         onClose={page.closeCastDialog}
         streamUrl={link}

@@ -1,0 +1,7 @@
+import { lazyComponent } from '@/ui/lazyComponent';
+
+// A browser never reaches a receiver, yet the dialog's code (the channel, the Protocol Buffers
+// runtime) is large: it loads with the dialog instead of with the app.
+export const PlayerCastDialog = lazyComponent(() =>
+  import('./AirCastDialog').then((m) => m.AirCastDialog),
+);

@@ -1,0 +1,2 @@
+// The gesture handler sets itself up natively on import, before anything renders.
+import 'react-native-gesture-handler';
