@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { main } from '@/startup/main';
-import { fontAssets } from '@/ui/theme/fonts';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
+import { useAppFonts } from '@/ui/theme/useAppFonts';
 
 import { MyApp } from './MyApp';
 
@@ -20,7 +19,7 @@ type StartState =
 
 export function App() {
   const [state, setState] = useState<StartState>({ kind: 'starting', retrying: false });
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const fontsDone = useAppFonts();
 
   const [attempt, setAttempt] = useState(0);
 
@@ -36,7 +35,6 @@ export function App() {
     setAttempt((n) => n + 1);
   }, []);
 
-  const fontsDone = fontsLoaded || fontError != null;
   useEffect(() => {
     if (state.kind !== 'starting' && fontsDone) SplashScreen.hideAsync().catch(() => undefined);
   }, [state.kind, fontsDone]);

@@ -1,0 +1,9 @@
+import { useFonts } from 'expo-font';
+
+import { fontAssets } from './fonts';
+
+/** True once the text fonts are ready or have failed: until then the launch screen stays up. */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(fontAssets);
+  return loaded || error != null;
+}
