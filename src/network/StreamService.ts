@@ -6,6 +6,9 @@ import { DefaultResponse, MsgState } from './DefaultResponse';
 import type { Stream } from './Subject';
 import { Subject } from './Subject';
 
+/** What a service publishes: its records (absent when the document had none), or an error. */
+export type RecordsResponse<T> = DefaultResponse<T[] | undefined>;
+
 /** Shown when a 200 body is not the document its page expects (not JSON, wrong types). */
 export const UNREADABLE_TEXT = 'Data could not be read';
 
@@ -16,11 +19,11 @@ export const UNREADABLE_TEXT = 'Data could not be read';
  * never replace a newer one, and stuck requests do not pile up.
  */
 export abstract class StreamService<T> extends BaseNetwork {
-  readonly subject = new Subject<DefaultResponse<T[]>>();
+  readonly subject = new Subject<RecordsResponse<T>>();
   private pending: AbortController | undefined;
 
   /** The stream pages follow while they are shown; no replay of earlier values. */
-  get NewsStream(): Stream<DefaultResponse<T[]>> {
+  get NewsStream(): Stream<RecordsResponse<T>> {
     return this.subject;
   }
 
@@ -34,12 +37,12 @@ export abstract class StreamService<T> extends BaseNetwork {
   /** Runs one load; the promise settles once its outcome is published or dropped. */
   protected load(
     request: (signal: AbortSignal) => Promise<DefaultResponse<string>>,
-    decode: (json: unknown) => Envelope<unknown>,
+    decode: (json: unknown) => Envelope<T>,
   ): Promise<void> {
     this.pending?.abort();
     const load = new AbortController();
     this.pending = load;
-    const response = new DefaultResponse<T[]>();
+    const response = new DefaultResponse<T[] | undefined>();
     response.message = MsgState.loading;
     this.subject.next(response);
     // The outcome is written into the object already published as loading, so it must not
@@ -51,8 +54,7 @@ export abstract class StreamService<T> extends BaseNetwork {
       this.pending = undefined;
       if (result.message === MsgState.data) {
         try {
-          // The page's generic names the record type; the decoder of its endpoint makes it.
-          response.data = decode(parseObject(String(result.data ?? ''))).data as T[] | undefined;
+          response.data = decode(parseObject(result.data)).data;
           response.message = MsgState.data;
         } catch {
           response.data = UNREADABLE_TEXT;

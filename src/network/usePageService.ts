@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { DefaultResponse } from './DefaultResponse';
+import type { RecordsResponse } from './StreamService';
 import type { Stream } from './Subject';
 import type { ServiceResult } from './useServiceResult';
 import { useServiceResult } from './useServiceResult';
 
 /** What a page needs of its service: the stream it shows, and a way to let it go. */
 export interface PageService<T> {
-  readonly NewsStream: Stream<DefaultResponse<T[]>>;
+  readonly NewsStream: Stream<RecordsResponse<T>>;
   dispose(): void;
 }
 
