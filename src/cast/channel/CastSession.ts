@@ -1,7 +1,8 @@
+import type { Stream, SubjectOptions } from '@/network/Subject';
+import { Subject } from '@/network/Subject';
+
 import type { Clock } from '../clock';
 import { systemClock } from '../clock';
-import type { CastStream } from '../castStream';
-import { BroadcastStream } from '../castStream';
 import type { JsonObject } from '../json';
 import { isJsonObject, parseJsonObject } from '../json';
 import type { TlsConnect, TlsSocket } from '../ports';
@@ -31,6 +32,16 @@ export class CastProtocolError extends Error {
 export const MAX_UNSENT_BYTES = 64 * 1024;
 
 /**
+ * Session streams deliver inside the socket event that caused them, in order. A listener that
+ * throws is reported and does not stop the others: socket events must never end in an
+ * unhandled error.
+ */
+const SOCKET_EVENTS: SubjectOptions = {
+  delivery: 'now',
+  onListenerError: (error) => console.error('Cast listener failed: ', error),
+};
+
+/**
  * One virtual connection to a receiver over a TLS socket: addressing, request ids, heartbeat
  * answers and the transport id. Knows nothing of what the page sends.
  *
@@ -43,8 +54,8 @@ export class CastSession {
   private transport: string | undefined;
   private current: CastState = 'connecting';
   private readonly parser = new FrameParser();
-  private readonly states = new BroadcastStream<CastState>();
-  private readonly messages = new BroadcastStream<CastMessage>();
+  private readonly states = new Subject<CastState>(SOCKET_EVENTS);
+  private readonly messages = new Subject<CastMessage>(SOCKET_EVENTS);
   private reading = true;
   private closing = false;
   private finished = false;
@@ -54,9 +65,9 @@ export class CastSession {
   private pongOwed = false;
 
   /** Every change of state. */
-  readonly stateStream: CastStream<CastState> = this.states;
+  readonly stateStream: Stream<CastState> = this.states;
   /** Every received payload that the session does not consume, and connection errors. */
-  readonly messageStream: CastStream<CastMessage> = this.messages;
+  readonly messageStream: Stream<CastMessage> = this.messages;
 
   constructor(
     readonly sessionId: string,
@@ -233,9 +244,9 @@ export class CastSession {
     if (this.finished) return;
     this.finished = true;
     this.reading = false;
-    this.messages.complete();
+    this.messages.close();
     this.setState('closed');
-    this.states.complete();
+    this.states.close();
   }
 
   private setState(state: CastState): void {

@@ -1,4 +1,4 @@
-import type { CastStream } from '../castStream';
+import type { Stream } from '@/network/Subject';
 
 /** Everything a stream delivers, with a way to wait for a condition on it. */
 export interface Recording<T> {
@@ -8,7 +8,7 @@ export interface Recording<T> {
   until(test: (recording: Recording<T>) => boolean): Promise<void>;
 }
 
-export function record<T>(stream: CastStream<T>): Recording<T> {
+export function record<T>(stream: Stream<T>): Recording<T> {
   const checks: { test: (r: Recording<T>) => boolean; done: () => void }[] = [];
   const recording: Recording<T> = {
     values: [],
