@@ -17,16 +17,13 @@ import type {
   FullScreenCallbacks,
   InterstitialHandle,
 } from './adsTypes';
+import { describeAdError } from './adsTypes';
+
+export { bannerText, describeAdError } from './adsTypes';
 
 /** Starts the Google Mobile Ads SDK; callers do not wait for it. */
 export function initializeAds(): Promise<unknown> {
   return mobileAds().initialize();
-}
-
-/** Error text as the console lines show it. */
-export function describeAdError(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  return String(error);
 }
 
 function describeResponseInfo(info: unknown): string {
@@ -139,11 +136,6 @@ export const adsSdk: AdsSdk = {
     );
   },
 };
-
-/** Text form of a banner, used in console lines. */
-export function bannerText(kind: BannerViewProps['kind'], unitId: string): string {
-  return `${kind === 'inline' ? 'GAMBannerAd' : 'BannerAd'}(${unitId})`;
-}
 
 // Banners go out with a request that sets nothing.
 const EMPTY_REQUEST: RequestOptions = {};

@@ -2,15 +2,13 @@ import { useEffect } from 'react';
 
 import type { AdsSdk, BannerViewProps } from './adsTypes';
 
+export { bannerText, describeAdError } from './adsTypes';
+
 // No Google Mobile Ads in a browser: every load fails and nothing is ever shown.
 const UNAVAILABLE = 'Google Mobile Ads is not available in a browser';
 
 export function initializeAds(): Promise<unknown> {
   return Promise.resolve();
-}
-
-export function describeAdError(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }
 
 export const adsSdk: AdsSdk = {
@@ -21,10 +19,6 @@ export const adsSdk: AdsSdk = {
     setTimeout(() => callbacks.onFailed(UNAVAILABLE), 0);
   },
 };
-
-export function bannerText(kind: BannerViewProps['kind'], unitId: string): string {
-  return `${kind === 'inline' ? 'GAMBannerAd' : 'BannerAd'}(${unitId})`;
-}
 
 /** Reports the failed load once and renders nothing. */
 export function BannerView({ onFailed }: BannerViewProps) {

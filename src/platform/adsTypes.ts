@@ -66,3 +66,14 @@ export interface BannerViewProps {
 
 /** A banner view; it loads once when mounted and releases its ad when unmounted. */
 export type BannerView = ComponentType<BannerViewProps>;
+
+/** Error text as the console lines show it. */
+export function describeAdError(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  return String(error);
+}
+
+/** Text form of a banner, used in console lines. */
+export function bannerText(kind: BannerViewProps['kind'], unitId: string): string {
+  return `${kind === 'inline' ? 'GAMBannerAd' : 'BannerAd'}(${unitId})`;
+}
