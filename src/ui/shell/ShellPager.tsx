@@ -1,5 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, type ReactNode } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { ShellPager as PagerState } from './useShellPager';
@@ -10,8 +10,8 @@ export interface PagerTab {
 }
 
 /**
- * The face's horizontal pager. Only the page in view (and its neighbour during a swipe) is
- * built: a page that leaves the view is discarded and fetches anew when it comes back.
+ * The face's horizontal pager. Only the page in view (and, during a swipe, the neighbour coming
+ * into view) is built: a page that leaves the view is discarded and fetches anew when it comes back.
  */
 export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: PagerState }) {
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key })), [tabs]);
@@ -23,9 +23,16 @@ export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: 
       onSwipeEnd={pager.onSwipeEnd}
       renderScene={({ route }) => {
         const i = routes.findIndex((r) => r.key === route.key);
-        return pager.isBuilt(i) ? <View style={styles.page}>{tabs[i]?.render()}</View> : null;
+        return pager.isBuilt(i) ? (
+          <View style={styles.page} testID={`shell-page-${route.key}`}>
+            {tabs[i]?.render()}
+          </View>
+        ) : null;
       }}
-      renderTabBar={() => null}
+      // The face has its own bar; this slot only watches which page is coming into view.
+      renderTabBar={({ position }) => (
+        <PositionWatch position={position} onPosition={pager.onPosition} />
+      )}
       animationEnabled={false}
       overScrollMode="always"
       style={styles.pager}
@@ -33,7 +40,32 @@ export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: 
   );
 }
 
+/**
+ * Hears the pager's position as it moves. An animated value reports to listeners only while
+ * something is drawn with it, hence the empty view that follows it.
+ */
+function PositionWatch({
+  position,
+  onPosition,
+}: {
+  position: Animated.AnimatedInterpolation<number>;
+  onPosition: (value: number) => void;
+}) {
+  useEffect(() => {
+    const id = position.addListener(({ value }: { value: number }) => onPosition(value));
+    return () => position.removeListener(id);
+  }, [position, onPosition]);
+  return (
+    <Animated.View
+      aria-hidden
+      pointerEvents="none"
+      style={[styles.watch, { transform: [{ translateX: position }] }]}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { flex: 1 },
+  watch: { position: 'absolute', width: 0, height: 0 },
 });

@@ -1,9 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { SETTLE_MS, useShellPager } from './useShellPager';
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+import { useShellPager } from './useShellPager';
 
 function pagerOf(count = 5) {
   return renderHook(() => useShellPager(count));
@@ -44,29 +41,115 @@ describe('useShellPager', () => {
     expect(result.current.index).toBe(1);
   });
 
-  it('builds the neighbours during a swipe and discards them once it has settled', () => {
+  type Step = ['start'] | ['move', number] | ['end'] | ['report', number];
+  const built = (pager: ReturnType<typeof useShellPager>) =>
+    [0, 1, 2].filter((i) => pager.isBuilt(i));
+
+  // Each step, then the pages built after it. The web pager reports the new page only after
+  // its slide has ended; a phone's pager may report it while the slide still settles.
+  it.each<[string, [Step, number[]][]]>([
+    [
+      'a swipe to the next page builds only that page, until it is the page in view',
+      [
+        [['start'], [0]],
+        [
+          ['move', 0.2],
+          [0, 1],
+        ],
+        [['end'], [0, 1]],
+        [
+          ['move', 0.7],
+          [0, 1],
+        ],
+        [
+          ['move', 1],
+          [0, 1],
+        ],
+        [['report', 1], [1]],
+      ],
+    ],
+    [
+      'a phone pager that reports early keeps the page that leaves until the slide ends',
+      [
+        [['start'], [0]],
+        [
+          ['move', 0.6],
+          [0, 1],
+        ],
+        [['end'], [0, 1]],
+        [
+          ['report', 1],
+          [0, 1],
+        ],
+        [
+          ['move', 0.9],
+          [0, 1],
+        ],
+        [['move', 1], [1]],
+      ],
+    ],
+    [
+      'an abandoned swipe drops the page once the pager rests on the current one',
+      [
+        [['start'], [0]],
+        [
+          ['move', 0.3],
+          [0, 1],
+        ],
+        [
+          ['move', 0],
+          [0, 1],
+        ],
+        [
+          ['move', 0.1],
+          [0, 1],
+        ],
+        [['end'], [0, 1]],
+        [['move', 0], [0]],
+      ],
+    ],
+    [
+      'a swipe that turns the other way builds the other neighbour instead',
+      [
+        [['report', 1], [1]],
+        [['start'], [1]],
+        [
+          ['move', 1.2],
+          [1, 2],
+        ],
+        [
+          ['move', 0.8],
+          [0, 1],
+        ],
+      ],
+    ],
+    [
+      'a swipe past the last page builds nothing more',
+      [
+        [['report', 2], [2]],
+        [['move', 2], [2]],
+        [['start'], [2]],
+        [['move', 2.3], [2]],
+      ],
+    ],
+  ])('%s', (_name, steps) => {
     const { result } = pagerOf(3);
-    act(() => result.current.onSwipeStart());
-    expect([0, 1, 2].map(result.current.isBuilt)).toEqual([true, true, false]);
-    act(() => {
-      result.current.onSwipeEnd();
-      result.current.onPageChanged(1);
-    });
-    // Still sliding into place: the page that left stays until then.
-    expect([0, 1, 2].map(result.current.isBuilt)).toEqual([true, true, true]);
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    expect([0, 1, 2].map(result.current.isBuilt)).toEqual([false, true, false]);
+    for (const [step, expected] of steps) {
+      act(() => {
+        const pager = result.current;
+        if (step[0] === 'start') pager.onSwipeStart();
+        else if (step[0] === 'end') pager.onSwipeEnd();
+        else if (step[0] === 'move') pager.onPosition(step[1]);
+        else pager.onPageChanged(step[1]);
+      });
+      expect([step, built(result.current)]).toEqual([step, expected]);
+    }
   });
 
-  it('keeps the neighbours when a new swipe starts before the last one settled', () => {
-    const { result } = pagerOf(3);
-    act(() => {
-      result.current.onSwipeStart();
-      result.current.onSwipeEnd();
-    });
-    act(() => jest.advanceTimersByTime(SETTLE_MS - 1));
-    act(() => result.current.onSwipeStart());
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    expect(result.current.isBuilt(1)).toBe(true);
+  it('a tap builds only the tapped page, however the pager then moves there', () => {
+    const { result } = pagerOf();
+    act(() => result.current.navigationTapped(3));
+    act(() => result.current.onPosition(3));
+    expect([0, 1, 2, 3, 4].filter((i) => result.current.isBuilt(i))).toEqual([3]);
   });
 });

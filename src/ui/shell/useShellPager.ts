@@ -1,7 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
-/** How long after a swipe's release the pages beside the current one stay built while it settles. */
-export const SETTLE_MS = 500;
+import { pageInViewBeside } from './pageInView';
 
 export interface ShellPager {
   /** The page the pager shows and the item the bar highlights. */
@@ -12,28 +11,47 @@ export interface ShellPager {
   onPageChanged: (i: number) => void;
   onSwipeStart: () => void;
   onSwipeEnd: () => void;
-  /** Whether page `i` is in view, so built; every other page is discarded. */
+  /** The pager's fractional position, as it moves. */
+  onPosition: (position: number) => void;
+  /** Whether page `i` is built: the page in view, and during a swipe the one coming into view. */
   isBuilt: (i: number) => boolean;
 }
 
-/** Index, tap and page-change logic of a face's pager, apart from the pager itself. */
+interface Pages {
+  index: number;
+  incoming: number | undefined;
+}
+
+/** Index, tap, swipe and page-building logic of a face's pager, apart from the pager itself. */
 export function useShellPager(count: number): ShellPager {
-  const [index, setIndex] = useState(0);
-  const [swiping, setSwiping] = useState(false);
-  const indexRef = useRef(0);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [pages, setPages] = useState<Pages>({ index: 0, incoming: undefined });
+  const pagesRef = useRef(pages);
+  const position = useRef(0);
+  const dragging = useRef(false);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
+  const update = useCallback(
+    (index: number) => {
+      const current = pagesRef.current;
+      const incoming = pageInViewBeside({
+        index,
+        incoming: current.incoming,
+        position: position.current,
+        dragging: dragging.current,
+        count,
+      });
+      // The same state object when nothing changed, so nothing is rebuilt.
+      if (index === current.index && incoming === current.incoming) return;
+      pagesRef.current = { index, incoming };
+      setPages(pagesRef.current);
+    },
+    [count],
+  );
 
-  const onPageChanged = useCallback((i: number) => {
-    if (i === indexRef.current) return;
-    indexRef.current = i;
-    setIndex(i);
-  }, []);
+  const onPageChanged = useCallback((i: number) => update(i), [update]);
 
   const navigationTapped = useCallback(
     (i: number) => {
-      if (i === indexRef.current || i < 0 || i >= count) return;
+      if (i === pagesRef.current.index || i < 0 || i >= count) return;
       // The design asks for a 300 ms ease animation and at once jumps to the page; the jump
       // ends the animation before it moves, so the pager is moved without one and reports it.
       onPageChanged(i);
@@ -42,20 +60,24 @@ export function useShellPager(count: number): ShellPager {
   );
 
   const onSwipeStart = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    setSwiping(true);
+    dragging.current = true;
   }, []);
 
   const onSwipeEnd = useCallback(() => {
-    clearTimeout(settleTimer.current);
-    // The pages still slide into place after the finger lifts: keep the neighbour built until then.
-    settleTimer.current = setTimeout(() => setSwiping(false), SETTLE_MS);
-  }, []);
+    dragging.current = false;
+    update(pagesRef.current.index);
+  }, [update]);
 
-  const isBuilt = useCallback(
-    (i: number) => i === index || (swiping && Math.abs(i - index) === 1),
-    [index, swiping],
+  const onPosition = useCallback(
+    (value: number) => {
+      position.current = value;
+      update(pagesRef.current.index);
+    },
+    [update],
   );
 
-  return { index, navigationTapped, onPageChanged, onSwipeStart, onSwipeEnd, isBuilt };
+  const { index, incoming } = pages;
+  const isBuilt = useCallback((i: number) => i === index || i === incoming, [index, incoming]);
+
+  return { index, navigationTapped, onPageChanged, onSwipeStart, onSwipeEnd, onPosition, isBuilt };
 }
