@@ -1,10 +1,17 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { DarkTheme, DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
+import type { RootStackParamList } from '@/navigation/routes';
+import { usePageHistory } from '@/navigation/usePageHistory';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
@@ -16,6 +23,8 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
     () => notifier.getThemeMode(),
   );
   const system = useColorScheme();
+  const navigationRef = useNavigationContainerRef<RootStackParamList>();
+  const onStateChange = usePageHistory(navigationRef);
   const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
   const base = dark ? DarkTheme : DefaultTheme;
@@ -33,7 +42,12 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
     <SafeAreaProvider>
       <ThemeProvider value={{ theme, notifier }}>
         {/* No linking: the web build has no URL routes, every load starts at the gate. */}
-        <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navigationTheme}
+          documentTitle={{ enabled: false }}
+          onStateChange={onStateChange}
+        >
           <RootNavigator />
         </NavigationContainer>
         <StatusBar style={dark ? 'light' : 'dark'} />

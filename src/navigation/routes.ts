@@ -23,3 +23,18 @@ export type RootStackParamList = {
 export type RouteName = keyof RootStackParamList;
 
 export type ScreenProps<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+
+/** The faces: the bottom of the stack, left only by quitting. Every other route is a pushed page. */
+export const FACES: readonly RouteName[] = [
+  'Gate',
+  'HomePage',
+  'PasscodeHome',
+  'AndroidPasscodeHome',
+];
+
+/** How many pages stand over the face in front. */
+export function pagesOverFace(routes: readonly { name: string }[]): number {
+  let face = routes.length - 1;
+  while (face >= 0 && !FACES.includes(routes[face]!.name as RouteName)) face -= 1;
+  return routes.length - 1 - Math.max(face, 0);
+}

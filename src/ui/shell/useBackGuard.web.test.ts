@@ -36,7 +36,7 @@ describe('browser back guard', () => {
     // Back again (the dialog is open by now) reaches the guard too, to close it.
     await pressBack();
     expect(onBack).toHaveBeenCalledTimes(2);
-    expect(window.history.state).toEqual({ brelvoBackGuard: true });
+    expect(window.history.length).toBe(start + 1);
   });
 
   it('drops its entry once disarmed, so the next back leaves the app', async () => {
@@ -47,7 +47,8 @@ describe('browser back guard', () => {
         initialProps: { armed: true },
       },
     );
-    expect(window.history.state).toEqual({ brelvoBackGuard: true });
+    const guardEntry: unknown = window.history.state;
+    expect(guardEntry).not.toBeNull();
     const popped = new Promise((resolve) =>
       window.addEventListener('popstate', resolve, { once: true }),
     );
@@ -55,7 +56,7 @@ describe('browser back guard', () => {
     await act(async () => {
       await popped;
     });
-    expect(window.history.state).not.toEqual({ brelvoBackGuard: true });
+    expect(window.history.state).not.toEqual(guardEntry);
     expect(onBack).not.toHaveBeenCalled();
   });
 });
