@@ -14,8 +14,16 @@ export interface Preferences {
 const TEXT = 's:';
 const BOOL = 'b:';
 
+type Persist = (key: string, raw: string) => Promise<void>;
+
+const persistToStorage: Persist = (key, raw) => AsyncStorage.setItem(key, raw);
+
 class StoredPreferences implements Preferences {
-  constructor(private readonly values: Map<string, string>) {}
+  /** Without `persist` the store lives in memory for this run only. */
+  constructor(
+    private readonly values: Map<string, string>,
+    private readonly persist?: Persist,
+  ) {}
 
   getString(key: string): string | undefined {
     const raw = this.values.get(key);
@@ -35,26 +43,33 @@ class StoredPreferences implements Preferences {
     return this.write(key, `${BOOL}${value}`);
   }
 
+  /** Memory first: a write the storage refuses (quota full) still holds for this run. */
   private async write(key: string, raw: string): Promise<void> {
     this.values.set(key, raw);
-    await AsyncStorage.setItem(key, raw);
+    await this.persist?.(key, raw);
   }
 }
 
 let opening: Promise<Preferences> | undefined;
 
-/** The process-wide store, opened on first use. */
-export function getPreferences(): Promise<Preferences> {
-  opening ??= (async () => {
+async function openStorage(): Promise<Preferences> {
+  try {
     const keys = await AsyncStorage.getAllKeys();
     const entries = await AsyncStorage.multiGet(keys);
     const values = new Map<string, string>();
     for (const [key, value] of entries) if (value !== null) values.set(key, value);
-    return new StoredPreferences(values);
-  })();
-  opening.catch(() => {
-    opening = undefined;
-  });
+    return new StoredPreferences(values, persistToStorage);
+  } catch (error) {
+    // Storage the browser forbids (blocked cookies, a sandbox) would stop every start; the
+    // app runs on with settings kept for this run only.
+    console.log(`Preferences kept in memory: ${String(error)}`);
+    return new StoredPreferences(new Map());
+  }
+}
+
+/** The process-wide store, opened on first use; in memory when storage cannot be read. */
+export function getPreferences(): Promise<Preferences> {
+  opening ??= openStorage();
   return opening;
 }
 
