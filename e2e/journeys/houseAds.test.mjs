@@ -26,3 +26,22 @@ journey('the house-ads strip shows the first ad, then moves on by itself', async
   // No touch: auto-play brings the next ad to the middle.
   await page.waitForFunction(`${CENTRED_AD} === ${JSON.stringify(ADS[1])}`);
 });
+
+// The ad in view, its neighbours and a spare or two on each side for the move.
+const HANDFUL = 8;
+
+journey('a strip of 10,000 ads builds only the ads near the one in view', async (open) => {
+  const { page } = await open({ flavour: 'ios', seen: true, scenario: 'many:house-ads' });
+  await waitForText(page, ADS[0]);
+  const views = () =>
+    page.evaluate(
+      () =>
+        [...document.querySelectorAll('#root div')].filter(
+          (n) => n.children.length === 0 && n.textContent === 'View',
+        ).length,
+    );
+  assert.ok((await views()) <= HANDFUL, `${await views()} ads built`);
+  // Still the ones near the current ad once it has moved on.
+  await page.waitForFunction(`${CENTRED_AD} === ${JSON.stringify(ADS[1])}`);
+  assert.ok((await views()) <= HANDFUL, `${await views()} ads built`);
+});

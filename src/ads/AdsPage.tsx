@@ -20,6 +20,7 @@ import { AdCard } from './AdCard';
 import {
   AUTO_PLAY_ANIMATION_MS,
   autoPlayDwell,
+  BUILT_ADS,
   carouselGeometry,
   FAST_OUT_SLOW_IN,
   itemScale,
@@ -90,6 +91,7 @@ function AdsCarousel({ ads }: { ads: Ads[] }) {
       style={{ width: geometry.width, height: geometry.height }}
       itemSize={geometry.itemWidth}
       loop
+      renderWindowSize={BUILT_ADS}
       // The carousel itself stops while touched and starts again on release.
       autoplay={current}
       autoplayInterval={autoPlayDwell()}

@@ -6,6 +6,12 @@ export const AUTO_PLAY_PERIOD_MS = 4000;
 export const AUTO_PLAY_ANIMATION_MS = 800;
 /** Scale lost per item of distance from the centre. */
 export const SCALE_STEP = 0.3;
+/**
+ * The carousel's render window: it builds only this many ads around the one in view (the
+ * neighbours at its sides and spares for the move; the library adds one). A document of
+ * thousands of ads would otherwise build every one of them at once.
+ */
+export const BUILT_ADS = 5;
 /** Control points of the auto-play move: fast out, slow in. */
 export const FAST_OUT_SLOW_IN = [0.4, 0, 0.2, 1] as const;
 
