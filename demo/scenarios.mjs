@@ -22,7 +22,10 @@ const RECORD_SCENARIOS = {
 };
 
 // States of the list documents; appsetting (no envelope) keeps its default record in these.
-const LIST_SCENARIOS = ['empty', 'nodata'];
+const LIST_SCENARIOS = ['empty', 'nodata', 'many'];
+
+/** Records in each list document under `many`. */
+export const MANY = 10_000;
 
 // Failing answers, for every document unless scoped.
 const FAILURES = ['error500', 'error404', 'wrongtype', 'malformed'];
@@ -83,6 +86,13 @@ export function answer(scenario, document, { record, envelope }) {
   }
   if (record) return json({ ...record, ...(RECORD_SCENARIOS[active] ?? {}) });
   if (active === 'empty') return json({ ...envelope, data: [] });
+  if (active === 'many') {
+    const data = Array.from({ length: MANY }, (_, i) => ({
+      ...envelope.data[i % envelope.data.length],
+      id: i + 1,
+    }));
+    return json({ ...envelope, data });
+  }
   if (active === 'nodata') {
     const { data: _dropped, ...rest } = envelope;
     return json(rest);

@@ -159,6 +159,11 @@ function sendFile(req, res, file, extraHeaders = {}) {
   if (range && (range[1] || range[2])) {
     let start = range[1] ? Number(range[1]) : size - Number(range[2]);
     let end = range[1] && range[2] ? Number(range[2]) : size - 1;
+    if (range[1] && range[2] && end < start) {
+      // A range that ends before it starts is not a range at all: the header is ignored.
+      sendWhole(req, res, file, size, headers);
+      return;
+    }
     start = Math.max(0, start);
     end = Math.min(size - 1, end);
     if (start > end) {
@@ -175,6 +180,10 @@ function sendFile(req, res, file, extraHeaders = {}) {
     else createReadStream(file, { start, end }).pipe(res);
     return;
   }
+  sendWhole(req, res, file, size, headers);
+}
+
+function sendWhole(req, res, file, size, headers) {
   res.writeHead(200, { ...headers, 'Content-Length': size });
   if (req.method === 'HEAD') res.end();
   else createReadStream(file).pipe(res);
@@ -192,20 +201,39 @@ function send(req, res, status, type, body, extraHeaders = {}) {
   res.end(req.method === 'HEAD' ? undefined : bytes);
 }
 
-function readBody(req, limit = 1024) {
+export const BODY_LIMIT = 1024;
+
+/** The body as text, or undefined once it grows past the limit (the rest is left unread). */
+function readBody(req, limit = BODY_LIMIT) {
   return new Promise((done, fail) => {
     let text = '';
     req.setEncoding('utf8');
-    req.on('data', (part) => {
+    const onData = (part) => {
       text += part;
       if (text.length > limit) {
-        fail(new Error('body too large'));
-        req.destroy();
+        req.off('data', onData);
+        done(undefined);
       }
-    });
+    };
+    req.on('data', onData);
     req.on('end', () => done(text));
     req.on('error', fail);
   });
+}
+
+/**
+ * The scenario a POST asks for. Only a JSON body (a string, or an object with "scenario") is
+ * taken: a browser cannot send one across sites without a preflight, and the preflight of this
+ * address is not approved, so no other web page can switch a running demo.
+ */
+function requestedScenario(req, text) {
+  if (!/^application\/json\s*(;|$)/i.test(req.headers['content-type'] ?? '')) return undefined;
+  try {
+    const value = JSON.parse(text);
+    return parseScenario(typeof value === 'string' ? value : value?.scenario);
+  } catch {
+    return undefined;
+  }
 }
 
 /**
@@ -220,8 +248,11 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
   function siteFor(req) {
     // Addresses in the documents point back at the host the app used to reach us.
     const host = req.headers.host;
-    const safe = host && /^[A-Za-z0-9.\-[\]:]+$/.test(host) ? host : req.socket.localAddress;
-    return `http://${safe}/`;
+    if (host && /^[A-Za-z0-9.\-[\]:]+$/.test(host)) return `http://${host}/`;
+    // The address the request came to, port included, or links would point at port 80.
+    const { localAddress = '127.0.0.1', localPort } = req.socket;
+    const address = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
+    return `http://${address}:${localPort}/`;
   }
 
   function documentAnswer(req, active, path) {
@@ -240,12 +271,14 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
   }
 
   async function handle(req, res) {
+    const url = new URL(req.url ?? '/', 'http://localhost');
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, { ...CORS, 'Access-Control-Max-Age': '600' });
+      // Every preflight is approved but that of the scenario switch.
+      const control = url.pathname.replace(/^\/+/, '') === '__scenario';
+      res.writeHead(204, control ? {} : { ...CORS, 'Access-Control-Max-Age': '600' });
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://localhost');
     let path;
     try {
       path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
@@ -256,14 +289,21 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
 
     if (path === '__scenario') {
       if (req.method === 'POST') {
-        const next = parseScenario(await readBody(req));
+        const text = await readBody(req);
+        if (text === undefined) {
+          send(req, res, 413, 'text/plain; charset=utf-8', 'Payload Too Large', {
+            Connection: 'close',
+          });
+          return;
+        }
+        const next = requestedScenario(req, text);
         if (!next) {
           send(
             req,
             res,
             400,
             'text/plain; charset=utf-8',
-            `Known scenarios: ${SCENARIOS.join(', ')}`,
+            `Send a JSON body naming one of: ${SCENARIOS.join(', ')}`,
           );
           return;
         }
@@ -380,7 +420,7 @@ async function main() {
 Serves the demo backend on 127.0.0.1 (default port ${DEFAULT_PORT}, or PORT).
 --web DIR      also serve a web export at "/" (any other page address gets index.html)
 --scenario     the starting scenario (or DEMO_SCENARIO); switch later with
-               POST /__scenario, or per request with the path prefix /s/NAME/
+               POST /__scenario (JSON body "NAME"), or per request with the path prefix /s/NAME/
 Scenarios: ${SCENARIOS.join(', ')}; "NAME:doc,doc" limits one to some documents.`);
     return;
   }

@@ -1,6 +1,7 @@
 // The demo backend, checked over real HTTP and through the app's own record decoders.
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -82,6 +83,26 @@ describe('documents', () => {
     }
   });
 
+  it('with a Host header it refuses, points addresses at the address and port it was reached on', async () => {
+    const { port } = new URL(base);
+    const body = await new Promise((done, fail) => {
+      const req = request(
+        { host: '127.0.0.1', port, path: '/house-ads.json', headers: { Host: 'evil host/x' } },
+        (res) => {
+          let text = '';
+          res.setEncoding('utf8');
+          res.on('data', (part) => (text += part));
+          res.on('end', () => done(text));
+        },
+      );
+      req.on('error', fail);
+      req.end();
+    });
+    const { data } = JSON.parse(body);
+    assert.ok(data.length > 0);
+    for (const ad of data) assert.ok(ad.icon.startsWith(`http://127.0.0.1:${port}/`), ad.icon);
+  });
+
   it('an unknown match has no links', async () => {
     assert.deepEqual((await json('api/v1/match/link/999')).data, []);
   });
@@ -144,12 +165,38 @@ describe('scenarios', () => {
   });
 
   it('POST /__scenario switches the default at run time', async () => {
-    const set = (name) => get('__scenario', { method: 'POST', body: name });
-    assert.equal(await (await set('maintenance')).text(), 'maintenance');
+    const set = (body) =>
+      get('__scenario', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+    assert.equal(await (await set('"maintenance"')).text(), 'maintenance');
     assert.equal((await record('api/v1/appsetting')).serverMaintainance, 1);
-    assert.equal((await set('no-such-state')).status, 400);
-    await set('default');
+    assert.equal((await set('"no-such-state"')).status, 400);
+    assert.equal(await (await set('{"scenario":"default"}')).text(), 'default');
     assert.equal((await record('api/v1/appsetting')).serverMaintainance, 0);
+  });
+
+  it('only a JSON body switches it, so no other site can without a preflight it would fail', async () => {
+    // What a form or a no-cors fetch of another site can send without asking first.
+    for (const type of ['text/plain', 'application/x-www-form-urlencoded', undefined]) {
+      const headers = type ? { 'Content-Type': type } : {};
+      const res = await get('__scenario', { method: 'POST', headers, body: 'maintenance' });
+      assert.equal(res.status, 400, String(type));
+    }
+    assert.equal(await (await get('__scenario')).text(), 'default');
+    const preflight = await get('__scenario', {
+      method: 'OPTIONS',
+      headers: { Origin: 'https://elsewhere.test', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.headers.get('access-control-allow-origin'), null);
+  });
+
+  it('answers an oversized POST body with 413', async () => {
+    const res = await get('__scenario', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify('x'.repeat(8192)),
+    });
+    assert.equal(res.status, 413);
+    assert.equal(await (await get('__scenario')).text(), 'default');
   });
 
   it('an unknown scenario prefix is refused', async () => {
@@ -167,6 +214,15 @@ describe('files', () => {
     const res = await get('media/sample.mp4', { headers: { Range: 'bytes=0-99' } });
     assert.equal(res.status, 206);
     assert.equal((await res.arrayBuffer()).byteLength, 100);
+  });
+
+  it('ignores a range that ends before it starts, and refuses one past the end', async () => {
+    const whole = (await (await get('media/sample.mp4')).arrayBuffer()).byteLength;
+    const backwards = await get('media/sample.mp4', { headers: { Range: 'bytes=5-2' } });
+    assert.equal(backwards.status, 200);
+    assert.equal((await backwards.arrayBuffer()).byteLength, whole);
+    const past = await get('media/sample.mp4', { headers: { Range: `bytes=${whole}-` } });
+    assert.equal(past.status, 416);
   });
 
   it('serves the web export with a fallback to the app for page addresses', async () => {

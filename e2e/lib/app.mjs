@@ -47,7 +47,11 @@ if (process.env.NODE_TEST_CONTEXT) after(closeBrowser);
  */
 export async function setScenario(name) {
   for (const site of Object.values(urls)) {
-    const res = await fetch(new URL('__scenario', site), { method: 'POST', body: name });
+    const res = await fetch(new URL('__scenario', site), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(name),
+    });
     if (!res.ok) throw new Error(`Scenario "${name}" refused by ${site}: ${await res.text()}`);
   }
 }
