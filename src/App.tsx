@@ -5,6 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { main } from '@/startup/main';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
+import { palette } from '@/ui/theme/AppTheme';
 
 import { MyApp } from './MyApp';
 
@@ -66,5 +67,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   text: { textAlign: 'center' },
   button: { marginTop: 12, padding: 8 },
-  buttonText: { color: '#2196F3', fontWeight: '500' },
+  buttonText: { color: palette.blue, fontWeight: '500' },
 });

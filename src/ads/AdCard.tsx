@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 10 },
   description: { fontSize: 8 },
   viewButton: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
-  viewText: { fontSize: 10, color: '#2196F3', fontWeight: '500' },
+  viewText: { fontSize: 10, color: palette.blue, fontWeight: '500' },
 });

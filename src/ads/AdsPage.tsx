@@ -14,6 +14,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
+import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { AdCard } from './AdCard';
@@ -110,5 +111,5 @@ const styles = StyleSheet.create({
   error: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
   errorText: { textAlign: 'center' },
   retry: { alignSelf: 'center', padding: 8 },
-  retryText: { color: '#2196F3', fontWeight: '500' },
+  retryText: { color: palette.blue, fontWeight: '500' },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { Flavour } from '@/config/flavour';
 import { ChannelPage, DefaultPage } from '@/navigation/lazyPages';
+import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { LaunchChoice } from './launchDecision';
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', paddingHorizontal: 16 },
   button: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
-  buttonText: { color: '#2196F3', fontWeight: '500' },
+  buttonText: { color: palette.blue, fontWeight: '500' },
 });

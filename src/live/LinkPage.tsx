@@ -12,7 +12,7 @@ import { usePageService } from '@/network/usePageService';
 import { ContentState } from '@/ui/ContentState';
 import { Icon } from '@/ui/Icon';
 import { PageTitleBar } from '@/ui/PageTitleBar';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, shadows } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { linkTapAction } from './linkTapRule';
@@ -96,10 +96,6 @@ const styles = StyleSheet.create({
     backgroundColor: palette.greenAccent,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 3 },
+    ...shadows.floatingButton,
   },
 });

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   header: { width: '100%', overflow: 'hidden' },
   tint: {
     flex: 1,
-    backgroundColor: 'rgba(58, 66, 86, 0.1)',
+    backgroundColor: palette.detailBand,
     padding: 40,
     justifyContent: 'center',
   },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, shadows } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { PasscodeLook } from './passcode';
@@ -83,11 +83,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 4,
     padding: 8,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.card,
   },
   headingArea: {
     height: 100,

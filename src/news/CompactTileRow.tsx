@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import type { Article } from '@/model/article';
 import { Icon, Icons } from '@/ui/Icon';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, shadows } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -25,7 +25,7 @@ export function CompactTileRow({ article, title, onPress }: CompactTileRowProps)
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        android_ripple={{ color: 'rgba(0,0,0,0.12)' }}
+        android_ripple={{ color: palette.ripple }}
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         <Image
@@ -53,11 +53,7 @@ const styles = StyleSheet.create({
   card: {
     margin: 4,
     borderRadius: 4,
-    elevation: 1,
-    shadowColor: '#000000',
-    shadowOpacity: 0.15,
-    shadowRadius: 1,
-    shadowOffset: { width: 0, height: 1 },
+    ...shadows.card,
   },
   tile: {
     flexDirection: 'row',

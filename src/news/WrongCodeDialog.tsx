@@ -2,10 +2,11 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
+import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { PasscodeLook, SubmitPath } from './passcode';
-import { GREEN, passcodeTexts, wrongCodeDialogLook, wrongCodeMessage } from './passcode';
+import { passcodeTexts, wrongCodeDialogLook, wrongCodeMessage } from './passcode';
 
 interface WrongCodeDialogProps {
   look: PasscodeLook;
@@ -32,8 +33,8 @@ export function WrongCodeDialog({ look, path, onClose }: WrongCodeDialogProps) {
         look="plain"
         heading={passcodeTexts.wrongTitle}
         message={wrongCodeMessage(path)}
-        color={GREEN}
-        messageColor="#000000"
+        color={palette.green}
+        messageColor={palette.black}
         systemFont
       >
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>

@@ -1,3 +1,5 @@
+import { palette } from '@/ui/theme/AppTheme';
+
 /** How a code was submitted: the enter button, or the keyboard's submit action on the field. */
 export type SubmitPath = 'button' | 'field';
 
@@ -22,13 +24,9 @@ export function wrongCodeMessage(path: SubmitPath): string {
   return path === 'button' ? ' 5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ' : '5 ငါးလုံးသေချာ ပြန်ရိုက်ထည့်ပါ';
 }
 
-export const GREEN = '#4CAF50';
-const BLUE = '#2196F3';
-const BLUE_ACCENT = '#448AFF';
-
 /** The toolkit's default button colour of the grey themes. */
 export function themeButtonColour(dark: boolean): string {
-  return dark ? '#757575' : '#E0E0E0';
+  return dark ? palette.buttonGreyDark : palette.buttonGreyLight;
 }
 
 export interface WrongCodeDialogLook {
@@ -42,8 +40,9 @@ export function wrongCodeDialogLook(
   path: SubmitPath,
   dark: boolean,
 ): WrongCodeDialogLook {
-  const background = look === 'android' ? '#FFFFFF' : path === 'button' ? '#81D4AD' : '#FDFDFD';
-  const okColour = path === 'button' ? GREEN : themeButtonColour(dark);
+  const background =
+    look === 'android' ? palette.white : path === 'button' ? palette.paleGreen : palette.nearWhite;
+  const okColour = path === 'button' ? palette.green : themeButtonColour(dark);
   return { background, okColour };
 }
 
@@ -59,17 +58,17 @@ export interface CodeCardLook {
 export function codeCardLook(look: PasscodeLook): CodeCardLook {
   return look === 'ios'
     ? {
-        labelColour: BLUE,
+        labelColour: palette.blue,
         labelLetterSpacing: 1.3,
-        buttonBackground: BLUE_ACCENT,
+        buttonBackground: palette.blueAccent,
         arrowBoxBackground: undefined,
       }
     : {
         labelColour: undefined,
         labelLetterSpacing: undefined,
         buttonBackground: undefined,
-        arrowBoxBackground: BLUE,
+        arrowBoxBackground: palette.blue,
       };
 }
 
-export const TYPED_TEXT_COLOUR = BLUE;
+export const TYPED_TEXT_COLOUR = palette.blue;

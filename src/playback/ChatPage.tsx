@@ -5,6 +5,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { AppWebView } from '@/platform/AppWebView';
 import { chatPageWebViewSettings } from '@/platform/webViewSettings';
 import { PageTitleBar } from '@/ui/PageTitleBar';
+import { palette } from '@/ui/theme/AppTheme';
 
 /** A chat room full page: title bar, then the room (zoomable) over a "Loading..." area. */
 export function ChatPage({ navigation, route }: ScreenProps<'ChatPage'>) {
@@ -30,6 +31,11 @@ export function ChatPage({ navigation, route }: ScreenProps<'ChatPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  body: { flex: 1, backgroundColor: '#E7EAF5', alignItems: 'center', justifyContent: 'center' },
-  loading: { color: '#000000' },
+  body: {
+    flex: 1,
+    backgroundColor: palette.loadingCanvas,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loading: { color: palette.black },
 });

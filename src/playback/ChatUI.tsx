@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settings } from '@/config/settings';
 import { AppWebView } from '@/platform/AppWebView';
 import { chatUIWebViewSettings } from '@/platform/webViewSettings';
+import { palette } from '@/ui/theme/AppTheme';
 
 /**
  * The live room as a panel under the player. Once another web view has closed it (the full
@@ -27,5 +28,10 @@ export function ChatUI() {
 }
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  panel: {
+    flex: 1,
+    backgroundColor: palette.black,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { palette } from '@/ui/theme/AppTheme';
+
 /** A short message at the bottom of the page, over its content. */
 export function MessageBar({ text }: { text: string }) {
   const insets = useSafeAreaInsets();
@@ -24,9 +26,9 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingTop: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#323232',
+    backgroundColor: palette.snackBar,
     elevation: 6,
     zIndex: 2,
   },
-  text: { color: '#FFFFFF', fontSize: 14 },
+  text: { color: palette.white, fontSize: 14 },
 });

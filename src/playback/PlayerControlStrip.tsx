@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
+import { palette } from '@/ui/theme/AppTheme';
 
 // Font Awesome 4 code points the strip shows besides the shared ones.
 const CHAT = 0xf075;
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 8,
-    backgroundColor: '#212121',
+    backgroundColor: palette.controlStrip,
   },
   button: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

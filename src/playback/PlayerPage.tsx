@@ -7,6 +7,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { VideoPlayerView } from '@/platform/videoPlayer';
 import { Icons } from '@/ui/Icon';
 import { PageTitleBar, TitleBarAction } from '@/ui/PageTitleBar';
+import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { ChatUI } from './ChatUI';
@@ -107,7 +108,7 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
     height: VIDEO_BOX.height,
     alignSelf: 'center',
-    backgroundColor: '#000000',
+    backgroundColor: palette.black,
   },
   chat: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '@/navigation/routes';
 import { AppWebView } from '@/platform/AppWebView';
 import { webPlayerWebViewSettings } from '@/platform/webViewSettings';
 import { PageTitleBar } from '@/ui/PageTitleBar';
+import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { MessageBar } from './MessageBar';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     left: 0,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E7EAF5',
+    backgroundColor: palette.loadingCanvas,
   },
-  loading: { color: '#000000' },
+  loading: { color: palette.black },
 });

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ServiceResult } from '@/network/useServiceResult';
 
+import { palette } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
 interface ContentStateProps<T> {
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch', paddingHorizontal: 16 },
   errorText: { textAlign: 'center' },
   button: { padding: 8, marginTop: 8 },
-  buttonText: { color: '#2196F3', fontWeight: '500' },
+  buttonText: { color: palette.blue, fontWeight: '500' },
 });

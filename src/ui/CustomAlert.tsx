@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { BlurView } from 'expo-blur';
 
+import { palette, shadows } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
 export interface CustomAlertProps {
@@ -98,15 +99,11 @@ export function CustomAlert({
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  barrier: { backgroundColor: palette.barrier },
   card: {
     borderRadius: 10,
     overflow: 'hidden',
-    elevation: 24,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 6 },
+    ...shadows.dialog,
   },
   plainCentre: { padding: 40 },
   plainCard: {

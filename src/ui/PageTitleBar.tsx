@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Icons } from '@/ui/Icon';
+import { shadows } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 export interface TitleBarActionProps {
@@ -88,11 +89,7 @@ export function PageTitleBar({
 
 const styles = StyleSheet.create({
   elevated: {
-    elevation: 4,
-    shadowColor: '#000000',
-    shadowOpacity: 0.2,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.pageTitleBar,
     zIndex: 1,
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },

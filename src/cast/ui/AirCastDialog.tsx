@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
+import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { ReceiverEntry } from '../discovery/receiverEntry';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#323232',
+    backgroundColor: palette.snackBar,
   },
-  barText: { color: '#FFFFFF', fontSize: 14 },
+  barText: { color: palette.white, fontSize: 14 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
+import { shadows } from '@/ui/theme/AppTheme';
 
 export interface ShareButtonProps {
   onPress: () => void;
@@ -37,10 +38,6 @@ const styles = StyleSheet.create({
     bottom: 16,
     alignItems: 'center',
     justifyContent: 'center',
-    elevation: 6,
-    shadowColor: '#000',
-    shadowOpacity: 0.3,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.floatingButton,
   },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { palette } from '@/ui/theme/AppTheme';
+
 import type { ShareNoticeState } from './useShare';
 
 /** A small note at the bottom: what was copied, or the text to copy by hand. */
@@ -25,8 +27,8 @@ const styles = StyleSheet.create({
     bottom: 16,
     padding: 12,
     borderRadius: 6,
-    backgroundColor: '#323232',
+    backgroundColor: palette.snackBar,
   },
-  heading: { color: '#FFFFFF', fontWeight: '700', marginBottom: 4 },
-  text: { color: '#FFFFFF' },
+  heading: { color: palette.white, fontWeight: '700', marginBottom: 4 },
+  text: { color: palette.white },
 });

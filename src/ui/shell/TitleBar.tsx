@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { shadows } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 export interface TitleBarProps {
@@ -35,11 +36,7 @@ export function TitleBar({ title, backgroundColor, textColor, action }: TitleBar
 
 const styles = StyleSheet.create({
   bar: {
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 3,
-    shadowOffset: { width: 0, height: 2 },
+    ...shadows.titleBar,
     zIndex: 1,
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },

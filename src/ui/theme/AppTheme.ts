@@ -58,13 +58,82 @@ export const AppTheme = {
   } satisfies AppThemeData,
 };
 
-/** Colours the Parts name directly, shared across pages. */
+/** Colours by name, for what the themes do not cover. */
 export const palette = {
   green: '#4CAF50',
   greenAccent: '#69F0AE',
   lightGreenAccent: '#B2FF59',
+  /** The toolkit's blue: text buttons, links. */
+  blue: '#2196F3',
+  blueAccent: '#448AFF',
   black: '#000000',
   white: '#FFFFFF',
   grey: GREY,
+  /** The toolkit's default button colours of the grey themes, dark and light. */
+  buttonGreyDark: '#757575',
+  buttonGreyLight: '#E0E0E0',
+  /** The player's control strip. */
+  controlStrip: '#212121',
+  /** Message bars and notices at the foot of a page. */
+  snackBar: '#323232',
+  /** The light grey-blue of a web page that is still loading. */
+  loadingCanvas: '#E7EAF5',
+  /** The wrong-code dialog's light green and near white. */
+  paleGreen: '#81D4AD',
+  nearWhite: '#FDFDFD',
+  /** The faint band behind the match detail's teams. */
+  detailBand: 'rgba(58, 66, 86, 0.1)',
+  /** What dims the page behind a dialog. */
+  barrier: 'rgba(0, 0, 0, 0.54)',
+  /** A touch ripple on a light surface. */
+  ripple: 'rgba(0, 0, 0, 0.12)',
   radioActiveDark: '#FF0266',
+} as const;
+
+/** Raised surfaces: the Android elevation and the matching shadow elsewhere. */
+export const shadows = {
+  /** Cards that sit just above the page. */
+  card: {
+    elevation: 1,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 1,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  pageTitleBar: {
+    elevation: 4,
+    shadowColor: palette.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  titleBar: {
+    elevation: 5,
+    shadowColor: palette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  floatingButton: {
+    elevation: 6,
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 3 },
+  },
+  /** Cast upwards, over the page above the bar. */
+  bottomBar: {
+    elevation: 8,
+    shadowColor: palette.black,
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: -1 },
+  },
+  dialog: {
+    elevation: 24,
+    shadowColor: palette.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 6 },
+  },
 } as const;
