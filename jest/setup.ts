@@ -117,3 +117,28 @@ jest.mock('@/ads/HouseAdsStrip', () => {
   const HouseAdsStrip = () => React.createElement(require('@/ads/AdsPage').AdsPage);
   return { HouseAdsStrip: Object.assign(HouseAdsStrip, { preload: () => undefined }) };
 });
+
+// React Native loads much of itself on first use: the first render of a screen would load (and,
+// on a cold cache, transform) the modal with its app container and LogBox, the activity
+// indicator, the status bar and the renderer's public instances inside that test's own time.
+// Loading them here makes it part of each file's set-up, which no test timeout counts.
+{
+  const ReactNative = require('react-native');
+  for (const name of [
+    'Modal',
+    'ActivityIndicator',
+    'StatusBar',
+    'Alert',
+    'PermissionsAndroid',
+    'I18nManager',
+    'useWindowDimensions',
+    'Pressable',
+    'Linking',
+    'useColorScheme',
+  ]) {
+    void ReactNative[name];
+  }
+  void require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface')
+    .createPublicInstance;
+  void require('react-native/Libraries/ReactNative/AppContainer');
+}

@@ -68,7 +68,7 @@ describe('decodeUtf8', () => {
     expect(() => charset.decodeUtf8(bytes(0x41, 0x42, 0xff))).toThrow('Malformed UTF-8 at byte 2');
   });
 
-  it('agrees with a fatal TextDecoder on every one- and two-byte input and random noise', () => {
+  describe('agrees with a fatal TextDecoder', () => {
     const reference = new NodeTextDecoder('utf-8', { fatal: true, ignoreBOM: true });
     const decodeOrNull = (input: Uint8Array, decode: (b: Uint8Array) => string) => {
       try {
@@ -77,25 +77,51 @@ describe('decodeUtf8', () => {
         return null;
       }
     };
-    const inputs: Uint8Array[] = [];
-    for (let a = 0; a < 256; a += 1) {
-      inputs.push(bytes(a));
-      for (let b = 0; b < 256; b += 1) inputs.push(bytes(a, b));
-    }
-    let seed = 42;
-    const random = () => {
-      seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
-      return seed >>> 24;
+    const twoByte = (from: number, to: number) => {
+      const inputs: Uint8Array[] = [];
+      for (let a = from; a <= to; a += 1) {
+        for (let b = 0; b < 256; b += 1) inputs.push(bytes(a, b));
+      }
+      return inputs;
     };
-    for (let n = 0; n < 5000; n += 1) {
+    const noise = () => {
+      let seed = 42;
+      const random = () => {
+        seed = (Math.imul(seed, 1103515245) + 12345) >>> 0;
+        return seed >>> 24;
+      };
       // Mostly lead and continuation bytes, where the interesting cases lie.
-      inputs.push(Uint8Array.from({ length: 1 + (n % 6) }, () => 0x80 | random()));
-    }
-    const disagreements = inputs.filter(
-      (input) =>
-        decodeOrNull(input, charset.decodeUtf8) !== decodeOrNull(input, (b) => reference.decode(b)),
-    );
-    expect(disagreements.map((input) => Array.from(input))).toEqual([]);
+      return Array.from({ length: 5000 }, (_, n) =>
+        Uint8Array.from({ length: 1 + (n % 6) }, () => 0x80 | random()),
+      );
+    };
+
+    // Most of these inputs are malformed: tens of thousands of expected throws, whose stacks
+    // nobody reads. Capturing a hundred frames for each (Jest's limit) was most of the time.
+    let stackTraceLimit: number;
+    beforeAll(() => {
+      stackTraceLimit = Error.stackTraceLimit;
+      Error.stackTraceLimit = 0;
+    });
+    afterAll(() => {
+      Error.stackTraceLimit = stackTraceLimit;
+    });
+
+    it.each([
+      ['every one-byte input', () => Array.from({ length: 256 }, (_, a) => bytes(a))],
+      ['every two-byte input led by ASCII', () => twoByte(0x00, 0x7f)],
+      ['every two-byte input led by a continuation byte', () => twoByte(0x80, 0xbf)],
+      ['every two-byte input led by 0xC0 to 0xDF', () => twoByte(0xc0, 0xdf)],
+      ['every two-byte input led by 0xE0 to 0xFF', () => twoByte(0xe0, 0xff)],
+      ['random noise of lead and continuation bytes', noise],
+    ])('on %s', (_name, inputsOf) => {
+      const disagreements = inputsOf().filter(
+        (input) =>
+          decodeOrNull(input, charset.decodeUtf8) !==
+          decodeOrNull(input, (b) => reference.decode(b)),
+      );
+      expect(disagreements.map((input) => Array.from(input))).toEqual([]);
+    });
   });
 
   it('decodes a large body', () => {

@@ -9,6 +9,7 @@ import { ManualClock } from '../testing/manualClock';
 import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
 import { startTlsReceiverServer } from '../testing/tlsReceiverServer';
 import type { CastCommand } from './castArgs';
+import { castCommand } from './castCommand';
 import { runCast } from './runCast';
 
 let server: TlsReceiverServer | undefined;
@@ -127,7 +128,7 @@ describe('runCast', () => {
   });
 });
 
-/** Runs the command line as `npm run cast` does. */
+/** Runs the command line as `npm run cast` does, in a process of its own. */
 async function runCli(args: string[]) {
   const root = path.resolve(__dirname, '../../..');
   const child = spawn(
@@ -144,24 +145,35 @@ async function runCli(args: string[]) {
 }
 
 describe('npm run cast', () => {
+  // In-process, so the five seconds before the LOAD pass on a manual clock, not in real time.
   it('casts to a receiver over TLS and exits 0', async () => {
+    const clock = new ManualClock();
     server = await startTlsReceiverServer();
-    const { code, stdout } = await runCli([
-      ...['--host', '127.0.0.1', '--port', String(server.port)],
-      ...['--url', 'https://streams.example.test/live/match.m3u8', '--title', 'Match'],
-    ]);
-    expect(code).toBe(0);
-    expect(stdout).toContain('_sendMessagePlayVideo');
-    expect(stdout).toContain('LOAD sent and MEDIA_STATUS received');
+    const out: string[] = [];
+    const err: string[] = [];
+    const exit = castCommand(
+      [
+        ...['--host', '127.0.0.1', '--port', String(server.port)],
+        ...['--url', 'https://streams.example.test/live/match.m3u8', '--title', 'Match'],
+      ],
+      { connect: connectTls, clock, out: (line) => out.push(line), err: (line) => err.push(line) },
+    );
     const receiver = await server.nextReceiver();
+    await receiver.waitFor((m) => m.payload.type === 'CONNECT' && m.destinationId === 'web-7');
+    clock.advance(5000);
+    await expect(exit).resolves.toBe(0);
+    expect(err).toEqual([]);
+    expect(out.join('\n')).toContain('_sendMessagePlayVideo');
+    expect(out.at(-1)).toContain('LOAD sent and MEDIA_STATUS received');
     expect(receiver.log).toEqual([
       'connection CONNECT',
       'receiver LAUNCH',
       'connection CONNECT',
       'media LOAD',
     ]);
-  }, 30_000);
+  });
 
+  // The command itself, as a process: its exit codes and one line on stderr.
   it.each([
     ['a refused port', ['--host', '127.0.0.1', '--port', '1', '--url', 'u', '--title', 't'], 1],
     ['a missing argument', ['--host', '127.0.0.1', '--port', '1'], 2],
