@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -20,7 +20,10 @@ export function SettingTile({
       onPress={onPress}
       style={({ pressed }) => [styles.tile, pressed && { backgroundColor: theme.colors.divider }]}
     >
-      <Icon codePoint={icon} size={22} color={theme.colors.text} />
+      {/* Glyphs differ in width: a fixed box lines every title up. */}
+      <View style={styles.iconBox}>
+        <Icon codePoint={icon} size={22} color={theme.colors.text} />
+      </View>
       <Text style={[styles.title, { color: theme.colors.text, fontFamily: theme.fontFamily }]}>
         {title}
       </Text>
@@ -30,5 +33,6 @@ export function SettingTile({
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  iconBox: { width: 24, alignItems: 'center' },
   title: { marginLeft: 32, fontSize: 16 },
 });
