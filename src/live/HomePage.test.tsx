@@ -11,6 +11,9 @@ import { captureBackPress } from '@/test/backPress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { pageLife, resetPageLife } from '@/test/tabPageStandIns';
 
+import { NOTICE_MS } from '@/ui/shell/useShare';
+import { TAB_CAN_CLOSE } from '@/ui/shell/Shell';
+
 import { HomePage } from './HomePage';
 
 jest.mock('@/live/LiveStreamPage', () =>
@@ -129,6 +132,29 @@ describe('HomePage', () => {
     });
     fireEvent.press(screen.getByText('Yes'));
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('says the tab may be closed when the browser kept it open after "Yes"', () => {
+    renderWithApp(<HomePage />, { route: 'HomePage' });
+    act(() => {
+      back.pressBack();
+    });
+    // The exit is a mock: the app lives on, as in a browser that refuses window.close().
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.queryByText('Are you sure you want to quit?')).toBeNull();
+    expect(screen.getByText(TAB_CAN_CLOSE)).toBeTruthy();
+    act(() => jest.advanceTimersByTime(NOTICE_MS));
+    expect(screen.queryByText(TAB_CAN_CLOSE)).toBeNull();
+  });
+
+  it('a copied share text is announced beside the share button, not under it', async () => {
+    jest.mocked(shareText).mockResolvedValueOnce('copied');
+    renderWithApp(<HomePage />, { route: 'HomePage' });
+    await act(async () => fireEvent.press(screen.getByTestId('share-button')));
+    expect(screen.getByText('Copied to the clipboard')).toBeTruthy();
+    const notice = StyleSheet.flatten(screen.getByTestId('share-notice').props.style);
+    const button = StyleSheet.flatten(screen.getByTestId('share-button').props.style);
+    expect(notice.right).toBe(button.right + button.width + 8);
   });
 
   it('requests an app-open ad with the unit of the runtime', () => {

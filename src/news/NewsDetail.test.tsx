@@ -63,6 +63,17 @@ it('full: entries in order, with banner, share button and end strip', () => {
   expect(shareText).toHaveBeenCalledWith(settings.appStoreSearchUrl);
 });
 
+it.each([
+  ['copied', 'Copied to the clipboard'],
+  ['shown', 'Share this text'],
+] as const)('full: a share that was %s in a browser says so', async (outcome, heading) => {
+  jest.mocked(shareText).mockResolvedValueOnce(outcome);
+  show(article, 'full');
+  await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+  expect(screen.getByText(heading)).toBeTruthy();
+  expect(screen.getByTestId('share-notice-text').props.children).toBe(settings.appStoreSearchUrl);
+});
+
 it('plain: no chat action, banner, share button or end strip', () => {
   show(article, 'plain');
   expect(columnTexts()).toEqual([

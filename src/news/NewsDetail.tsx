@@ -3,9 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/navigation/routes';
-import { shareText } from '@/platform/share';
 import { Icon, Icons } from '@/ui/Icon';
 import { PageTitleBar, TitleBarAction } from '@/ui/PageTitleBar';
+import { ShareNotice } from '@/ui/shell/ShareNotice';
+import { useShare } from '@/ui/shell/useShare';
 import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -21,6 +22,7 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
   const theme = useAppTheme();
   const text = { color: theme.colors.text, fontFamily: theme.fontFamily };
   const divider = [styles.divider, { backgroundColor: theme.colors.divider }];
+  const sharing = useShare();
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
@@ -57,7 +59,7 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
             <>
               <Text style={[styles.titleMedium, styles.grow, text]}>Posted by : Brelvo Sport</Text>
               <Pressable
-                onPress={() => void shareText(settings.appStoreSearchUrl)}
+                onPress={() => sharing.share(settings.appStoreSearchUrl)}
                 accessibilityRole="button"
                 accessibilityLabel="Share"
                 testID="share"
@@ -82,6 +84,7 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
         </Text>
         {full ? <View style={styles.endStrip} testID="end-strip" /> : null}
       </ScrollView>
+      <ShareNotice notice={sharing.notice} />
     </View>
   );
 }

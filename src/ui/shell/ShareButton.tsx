@@ -12,6 +12,11 @@ export interface ShareButtonProps {
 
 const DIAMETER = { small: 40, regular: 56 } as const;
 
+/** Width the button takes from a bottom note beside it: itself and a gap. */
+export function floatingButtonRoom(size: 'small' | 'regular'): number {
+  return DIAMETER[size] + 8;
+}
+
 /** The floating share button at the bottom right of a face. */
 export function ShareButton({ onPress, size, color, iconColor }: ShareButtonProps) {
   const diameter = DIAMETER[size];

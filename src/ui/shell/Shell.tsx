@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ExitDialog } from '@/ui/ExitDialog';
@@ -6,13 +6,14 @@ import type { ExitDialogKind } from '@/ui/exitDialogs';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { BottomNav } from './BottomNav';
-import { ShareButton } from './ShareButton';
+import { FloatingButtonRoom, Notice } from './Notice';
+import { floatingButtonRoom, ShareButton } from './ShareButton';
 import { ShareNotice } from './ShareNotice';
 import { ShellPager } from './ShellPager';
 import { TitleBar } from './TitleBar';
 import { useAfterFirstFrame } from './useAfterFirstFrame';
 import { useBackGuard } from './useBackGuard';
-import { useShare } from './useShare';
+import { NOTICE_MS, useShare } from './useShare';
 import { useShellPager } from './useShellPager';
 
 export interface ShellTab {
@@ -34,6 +35,8 @@ export interface ShellProps {
   consent?: () => Promise<unknown>;
 }
 
+export const TAB_CAN_CLOSE = 'You can close this tab now.';
+
 /** The frame every face shares: title bar, pager, bottom bar, back guard and exit dialog. */
 export function Shell(props: ShellProps) {
   const { tabs, share } = props;
@@ -46,10 +49,18 @@ export function Shell(props: ShellProps) {
 
   const exitDialog = useCallback(() => setExitVisible(true), []);
   const closeExitDialog = useCallback(() => setExitVisible(false), []);
+  // The browser kept the tab open: say that it may now be closed by hand.
+  const [closeNotice, setCloseNotice] = useState(false);
   const exitRefusedByBrowser = useCallback(() => {
     setExitRefused(true);
     setExitVisible(false);
+    setCloseNotice(true);
   }, []);
+  useEffect(() => {
+    if (!closeNotice) return undefined;
+    const timer = setTimeout(() => setCloseNotice(false), NOTICE_MS);
+    return () => clearTimeout(timer);
+  }, [closeNotice]);
   // A back action while the dialog is open closes it like "No" (a phone's dialog sees that
   // back itself; a browser's back reaches the guard).
   const onBack = exitVisible ? closeExitDialog : exitDialog;
@@ -71,18 +82,21 @@ export function Shell(props: ShellProps) {
         textColor={props.titleBar.textColor}
         action={props.titleAction}
       />
-      <View style={styles.body}>
-        <ShellPager tabs={pages} pager={pager} />
-        {share ? (
-          <ShareButton
-            onPress={() => sharing.share(share.text)}
-            size={share.size}
-            color={share.color}
-            iconColor={share.iconColor}
-          />
-        ) : null}
-        <ShareNotice notice={sharing.notice} />
-      </View>
+      <FloatingButtonRoom.Provider value={share ? floatingButtonRoom(share.size) : 0}>
+        <View style={styles.body}>
+          <ShellPager tabs={pages} pager={pager} />
+          {share ? (
+            <ShareButton
+              onPress={() => sharing.share(share.text)}
+              size={share.size}
+              color={share.color}
+              iconColor={share.iconColor}
+            />
+          ) : null}
+          <ShareNotice notice={sharing.notice} />
+          {closeNotice ? <Notice heading={TAB_CAN_CLOSE} testID="exit-notice" /> : null}
+        </View>
+      </FloatingButtonRoom.Provider>
       <BottomNav
         items={items}
         selectedIndex={pager.index}

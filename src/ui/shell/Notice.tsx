@@ -1,0 +1,51 @@
+import { createContext, useContext } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '@/ui/theme/AppTheme';
+
+/** Room a face's floating button takes at the bottom right; a notice keeps clear of it. */
+export const FloatingButtonRoom = createContext(0);
+
+/** A small note at the bottom of the page, read out by screen readers when it appears. */
+export function Notice({
+  heading,
+  text,
+  testID,
+}: {
+  heading: string;
+  text?: string;
+  testID?: string;
+}) {
+  const room = useContext(FloatingButtonRoom);
+  return (
+    <View
+      style={[styles.notice, { right: INSET + room }]}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+      role="status"
+      testID={testID}
+    >
+      <Text style={styles.heading}>{heading}</Text>
+      {text !== undefined ? (
+        <Text selectable style={styles.text} testID={testID ? `${testID}-text` : undefined}>
+          {text}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const INSET = 16;
+
+const styles = StyleSheet.create({
+  notice: {
+    position: 'absolute',
+    left: INSET,
+    bottom: INSET,
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: palette.snackBar,
+  },
+  heading: { color: palette.white, fontWeight: '700' },
+  text: { color: palette.white, marginTop: 4 },
+});
