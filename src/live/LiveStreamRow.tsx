@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -13,8 +14,11 @@ export interface LiveStreamRowProps {
   onPress: (record: LiveStream) => void;
 }
 
-/** One match of the live list: local date and match type, then teams and the local time. */
-export function LiveStreamRow({ record, onPress }: LiveStreamRowProps) {
+/**
+ * One match of the live list: local date and match type, then teams and the local time. Kept
+ * while its record and handler stay, so a list that lays itself out again redraws no row.
+ */
+export const LiveStreamRow = memo(function LiveStreamRow({ record, onPress }: LiveStreamRowProps) {
   const theme = useAppTheme();
   const kickOff = recordKickOff(record);
   const text = { color: theme.colors.text, fontFamily: theme.fontFamily };
@@ -46,7 +50,7 @@ export function LiveStreamRow({ record, onPress }: LiveStreamRowProps) {
       <ListDivider height={10} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingTop: 8 },

@@ -7,6 +7,7 @@ import type { ServiceResult } from '@/network/useServiceResult';
 import { ContentState } from '@/ui/ContentState';
 import { hasBannerBefore } from '@/ui/listPeriod';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
+import { useRowLayout } from '@/ui/useRowLayout';
 
 export interface LiveTabListProps<T> {
   result: ServiceResult<T>;
@@ -24,6 +25,7 @@ export function LiveTabList<T extends { id?: number }>({
   renderRow,
 }: LiveTabListProps<T>) {
   const theme = useAppTheme();
+  const layout = useRowLayout(ROW_ESTIMATE);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
       <HouseAdsStrip />
@@ -33,8 +35,10 @@ export function LiveTabList<T extends { id?: number }>({
             <FlatList
               data={records}
               keyExtractor={(record, index) => `${record.id ?? ''}:${index}`}
+              getItemLayout={layout.getItemLayout}
+              extraData={layout.version}
               renderItem={({ item, index }) => (
-                <View>
+                <View onLayout={(event) => layout.onEntryLayout(index, event)}>
                   {hasBannerBefore(index, bannerEvery) ? <AnchoredAdaptive /> : null}
                   {renderRow(item)}
                 </View>
@@ -46,6 +50,9 @@ export function LiveTabList<T extends { id?: number }>({
     </View>
   );
 }
+
+// Until the first row is measured.
+const ROW_ESTIMATE = 80;
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

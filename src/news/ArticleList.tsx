@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import type { Article } from '@/model/article';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { ContentState } from '@/ui/ContentState';
+import { useRowLayout } from '@/ui/useRowLayout';
 
 import { RowExtras } from './RowExtras';
 import type { ListExtra } from './listExtras';
@@ -19,6 +20,7 @@ interface ArticleListProps {
 
 /** An article list page's body: progress, the virtualised list, or the error and "Try Again". */
 export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListProps) {
+  const layout = useRowLayout(ROW_ESTIMATE);
   return (
     <ContentState result={result} onRetry={onRetry}>
       {(articles) => (
@@ -26,11 +28,13 @@ export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListP
           data={articles}
           // Ids may be missing or repeated in a document; the order is what identifies a row.
           keyExtractor={(_, index) => String(index)}
+          getItemLayout={layout.getItemLayout}
+          extraData={layout.version}
           renderItem={({ item, index }) => (
-            <>
+            <View onLayout={(event) => layout.onEntryLayout(index, event)}>
               <RowExtras extras={extrasAbove(index, extras)} />
               {renderRow(item)}
-            </>
+            </View>
           )}
           testID="article-list"
         />
@@ -38,3 +42,6 @@ export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListP
     </ContentState>
   );
 }
+
+// Until the first row is measured.
+const ROW_ESTIMATE = 240;
