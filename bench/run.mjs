@@ -1,8 +1,12 @@
 #!/usr/bin/env node
 // Benchmarks that report ratios against a baseline measured in the same run, so the figures mean
-// the same on a slow or a busy machine. Runs the app's TypeScript through tsx. Not part of npm test.
-//   node bench/run.mjs [--articles N] [--rounds N]
+// the same on a slow or a busy machine. Cases and their baselines run interleaved, round after
+// round; each figure is the median of the rounds' ratios with their spread (lowest to highest).
+// Writes bench/RESULTS.md. Not part of npm test. The browser cases open 127.0.0.1 ports.
+//   node bench/run.mjs [--only node,browser,flood (or startup / lists for half of browser)] [--rounds N] [--browser-rounds N] [--no-build]
 import { Buffer } from 'node:buffer';
+import { writeFileSync } from 'node:fs';
+import { cpus, totalmem } from 'node:os';
 import { performance } from 'node:perf_hooks';
 import { parseArgs } from 'node:util';
 
@@ -12,66 +16,292 @@ import { articles, envelope } from '../demo/content.mjs';
 
 const { values } = parseArgs({
   options: {
+    only: { type: 'string', default: 'node,browser,flood' },
     articles: { type: 'string', default: '5000' },
-    rounds: { type: 'string', default: '30' },
+    rounds: { type: 'string', default: '15' },
+    'browser-rounds': { type: 'string', default: '5' },
+    'no-build': { type: 'boolean' },
   },
 });
-const count = Number(values.articles);
+const groups = new Set(values.only.split(','));
 const rounds = Number(values.rounds);
+const browserRounds = Number(values['browser-rounds']);
 
-const { NewsResponse } = await tsImport('../src/model/envelopes.ts', import.meta.url);
-const { decodeUtf8, decodeUtf8ByHand } = await tsImport(
-  '../src/network/charset.ts',
-  import.meta.url,
-);
-
-const site = 'http://127.0.0.1:8787/';
-const text = JSON.stringify(envelope(articles(site, new Date(), { count })));
-const bytes = new Uint8Array(Buffer.from(text, 'utf8'));
-const builtIn = new TextDecoder('utf-8', { fatal: true });
-
-/** Median milliseconds of `fn` over the rounds, after a warm-up. */
-function median(fn) {
-  for (let i = 0; i < 3; i++) fn();
-  const times = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    fn();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+const results = [];
+const lines = [];
+function say(text = '') {
+  console.log(text);
+  lines.push(text);
 }
 
-// Sanity first: both paths must agree, or the timing means nothing.
-if (decodeUtf8(bytes) !== text || decodeUtf8ByHand(bytes) !== text)
-  throw new Error('decodeUtf8 disagrees with the source text');
-if (NewsResponse.fromJson(JSON.parse(text)).data.length !== count)
-  throw new Error('decoder lost articles');
+const median = (list) => {
+  const sorted = [...list].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
+const fmt = (n, digits = 2) => (Number.isFinite(n) ? n.toFixed(digits) : String(n));
 
-const cases = [
-  ['news document: JSON.parse', () => JSON.parse(text), null],
-  [
-    'news document: JSON.parse + NewsResponse.fromJson',
-    () => NewsResponse.fromJson(JSON.parse(text)),
-    0,
-  ],
-  ['body bytes: TextDecoder (fatal)', () => builtIn.decode(bytes), null],
-  ['body bytes: decodeUtf8 (app, engine)', () => decodeUtf8(bytes), 2],
-  ['body bytes: decodeUtf8ByHand (app)', () => decodeUtf8ByHand(bytes), 2],
-];
+/**
+ * Records one figure: `values` of the case and of its baseline, one pair per round. The ratio of
+ * each round is taken, then their median and spread.
+ */
+function figure({ name, unit, caseValues, baseValues, goal, higherIsBetter = false }) {
+  const ratios = caseValues.map((value, i) => value / baseValues[i]);
+  const ratio = median(ratios);
+  const spread = [Math.min(...ratios), Math.max(...ratios)];
+  const met = goal === undefined ? undefined : higherIsBetter ? ratio >= goal : ratio <= goal;
+  const entry = {
+    name,
+    unit,
+    value: median(caseValues),
+    baseline: median(baseValues),
+    ratio,
+    spread,
+    goal,
+    higherIsBetter,
+    met,
+  };
+  results.push(entry);
+  const goalText =
+    goal === undefined
+      ? ''
+      : `  goal ${higherIsBetter ? '>=' : '<='} ${goal}x: ${met ? 'met' : 'MISSED'}`;
+  say(
+    `${name.padEnd(58)} ${fmt(entry.value).padStart(10)} ${unit} vs ${fmt(entry.baseline).padStart(10)} ${unit}  ratio ${fmt(ratio)}x (${fmt(spread[0])}-${fmt(spread[1])})${goalText}`,
+  );
+  return entry;
+}
 
-console.log(
-  `${count} articles, ${(bytes.length / 1024 / 1024).toFixed(2)} MiB of UTF-8 (Burmese and English), median of ${rounds} rounds`,
+/** Runs the functions interleaved for `n` rounds (the order turns each round); ms per call. */
+function interleave(fns, n, repeat = 1) {
+  for (const fn of fns) fn();
+  const times = fns.map(() => []);
+  for (let round = 0; round < n; round++) {
+    for (let k = 0; k < fns.length; k++) {
+      const i = (k + round) % fns.length;
+      const start = performance.now();
+      for (let r = 0; r < repeat; r++) fns[i]();
+      times[i].push((performance.now() - start) / repeat);
+    }
+  }
+  return times;
+}
+
+async function nodeCases() {
+  const count = Number(values.articles);
+  const { NewsResponse } = await tsImport('../src/model/envelopes.ts', import.meta.url);
+  const { decodeUtf8ByHand } = await tsImport('../src/network/charset.ts', import.meta.url);
+  const { FrameParser, encodeFrame } = await tsImport(
+    '../src/cast/channel/castFrames.ts',
+    import.meta.url,
+  );
+
+  const text = JSON.stringify(envelope(articles('http://127.0.0.1:8787/', new Date(), { count })));
+  const bytes = new Uint8Array(Buffer.from(text, 'utf8'));
+  const builtIn = new TextDecoder('utf-8', { fatal: true });
+  // Sanity first: both paths must agree, or the timing means nothing.
+  if (decodeUtf8ByHand(bytes) !== text) throw new Error('the hand decoder disagrees');
+  if (NewsResponse.fromJson(JSON.parse(text)).data.length !== count)
+    throw new Error('decoder lost articles');
+
+  say(
+    `## Documents and bodies (${count} articles, ${fmt(bytes.length / 1024 / 1024)} MiB of UTF-8)`,
+  );
+  const [decoded, parsed] = interleave(
+    [() => NewsResponse.fromJson(JSON.parse(text)), () => JSON.parse(text)],
+    rounds,
+  );
+  figure({
+    name: 'news document: JSON.parse + fromJson vs JSON.parse',
+    unit: 'ms',
+    caseValues: decoded,
+    baseValues: parsed,
+  });
+  const [hand, engine] = interleave(
+    [() => decodeUtf8ByHand(bytes), () => builtIn.decode(bytes)],
+    rounds,
+  );
+  figure({
+    name: 'body bytes: hand UTF-8 decoder vs TextDecoder (fatal)',
+    unit: 'ms',
+    caseValues: hand,
+    baseValues: engine,
+  });
+
+  say('');
+  say('## Cast frame parser (app parser vs a plain Buffer.concat parser)');
+  // Frames of the sizes the channel sees, from a heartbeat to a large media status.
+  const sizes = [40, 180, 900, 3000, 12000, 60000];
+  const frames = Array.from({ length: 12 }, (_, i) =>
+    new Uint8Array(sizes[i % sizes.length]).fill(i & 0xff),
+  );
+  const stream = Buffer.concat(frames.map((frame) => encodeFrame(frame)));
+  const reads = (size) => {
+    const list = [];
+    for (let at = 0; at < stream.length; at += size) list.push(stream.subarray(at, at + size));
+    return list;
+  };
+  const app = (list) => () => {
+    const parser = new FrameParser();
+    let n = 0;
+    for (const read of list) n += parser.push(read).frames.length;
+    if (n !== frames.length) throw new Error('app parser lost frames');
+  };
+  const plain = (list) => () => {
+    let pending = Buffer.alloc(0);
+    let n = 0;
+    for (const read of list) {
+      pending = Buffer.concat([pending, read]);
+      while (pending.length >= 4) {
+        const length = pending.readUInt32BE(0);
+        if (pending.length < 4 + length) break;
+        if (pending.subarray(4, 4 + length).length === length) n += 1;
+        pending = pending.subarray(4 + length);
+      }
+    }
+    if (n !== frames.length) throw new Error('plain parser lost frames');
+  };
+  const goals = { 1: 1, 7: 1, 65536: 1.1 };
+  for (const size of [1, 7, 65536]) {
+    const list = reads(size);
+    const [ours, theirs] = interleave(
+      [app(list), plain(list)],
+      Math.min(rounds, 7),
+      size === 65536 ? 50 : 1,
+    );
+    figure({
+      name: `${size}-byte reads of ${fmt(stream.length / 1024, 0)} KiB`,
+      unit: 'ms',
+      caseValues: ours,
+      baseValues: theirs,
+      goal: goals[size],
+    });
+  }
+  // Linear means the cost per byte does not grow with the frame: 64 KiB frames vs 1 KiB frames.
+  const perByte = (size) => {
+    const one = encodeFrame(new Uint8Array(size));
+    const list = [];
+    for (let i = 0; i < (256 * 1024) / size; i++)
+      for (let at = 0; at < one.length; at += 7) list.push(one.subarray(at, at + 7));
+    return () => {
+      const parser = new FrameParser();
+      for (const read of list) parser.push(read);
+    };
+  };
+  const [big, small] = interleave([perByte(65536), perByte(1024)], Math.min(rounds, 7));
+  figure({
+    name: 'app parser, cost of 256 KiB in 64 KiB vs 1 KiB frames',
+    unit: 'ms',
+    caseValues: big,
+    baseValues: small,
+    goal: 1.2,
+  });
+}
+
+async function browserCases() {
+  const { openBrowserBench } = await import('./browser.mjs');
+  const bench = await openBrowserBench({ build: !values['no-build'] });
+  try {
+    for (const slowLink of groups.has('lists') ? [] : [false, true]) {
+      const app = [];
+      const blank = [];
+      for (let round = 0; round < browserRounds; round++) {
+        const pair = [
+          async () => app.push(await bench.startApp({ slowLink })),
+          async () => blank.push(await bench.startBlank({ slowLink })),
+        ];
+        if (round % 2) pair.reverse();
+        for (const run of pair) await run();
+      }
+      const link = slowLink ? 'slow link, ' : '';
+      say('');
+      say(`## Start-up beside the blank app (${link}CPU 4x slower, ${browserRounds} rounds)`);
+      if (!slowLink) {
+        figure({
+          name: 'JavaScript loaded before the first text, gzip',
+          unit: 'KiB',
+          caseValues: app.map((r) => r.jsGzip / 1024),
+          baseValues: blank.map((r) => r.jsGzip / 1024),
+          goal: 2,
+        });
+      }
+      figure({
+        name: `navigation to the first text (${slowLink ? 'slow link' : 'local'})`,
+        unit: 'ms',
+        caseValues: app.map((r) => r.firstTextMs),
+        baseValues: blank.map((r) => r.firstTextMs),
+        goal: slowLink ? 2 : 1.5,
+      });
+      const fontBefore = median(app.map((r) => r.fontBytesBefore / 1024));
+      const repeats = Math.max(...app.map((r) => r.fontRepeats));
+      const fetches = median(app.map((r) => r.fontFetches));
+      say(
+        `fonts fetched before the first text: ${fmt(fontBefore, 1)} KiB (blank app: ${fmt(median(blank.map((r) => r.fontBytesBefore / 1024)), 1)} KiB); font fetches in the load: ${fetches}, fetched twice: ${repeats}`,
+      );
+      results.push({ name: `fonts (${link || 'local'})`, fontBefore, fetches, repeats });
+    }
+
+    say('');
+    say('## Lists on the live face (CPU 4x slower)');
+    for (const list of groups.has('startup') ? [] : (process.env.BENCH_LISTS ?? 'live,news').split(',')) {
+      const long = [];
+      const short = [];
+      const n = Math.max(2, Math.min(browserRounds, 3));
+      for (let round = 0; round < n; round++) {
+        const pair = [
+          async () => long.push(await bench.scroll({ list, count: 5000 })),
+          async () => short.push(await bench.scroll({ list, count: 50 })),
+        ];
+        if (round % 2) pair.reverse();
+        for (const run of pair) await run();
+      }
+      figure({
+        name: `${list} list: frames per second over 4,000 px, 5,000 vs 50 records`,
+        unit: 'fps',
+        caseValues: long.map((r) => r.fps),
+        baseValues: short.map((r) => r.fps),
+        goal: list === 'live' ? 0.8 : undefined,
+        higherIsBetter: true,
+      });
+      figure({
+        name: `${list} list: seconds to reach the end, 5,000 vs 50 records`,
+        unit: 's',
+        caseValues: long.map((r) => r.endSeconds),
+        baseValues: short.map((r) => r.endSeconds),
+      });
+    }
+  } finally {
+    await bench.close();
+  }
+}
+
+const started = new Date();
+say(`# Benchmarks, ${started.toISOString()}`);
+say(
+  `Machine: ${cpus().length} x ${cpus()[0]?.model ?? 'unknown CPU'}, ${fmt(totalmem() / 1024 ** 3, 1)} GiB, Node ${process.version}, ${process.platform}`,
 );
-const measured = cases.map(([, fn]) => median(fn));
-cases.forEach(([name, , baseline], i) => {
-  const ms = measured[i].toFixed(2).padStart(8);
-  const ratio =
-    baseline === null ? 'baseline' : `${(measured[i] / measured[baseline]).toFixed(2)}x baseline`;
-  console.log(`${name.padEnd(52)} ${ms} ms  ${ratio}`);
-});
+say('');
+if (groups.has('node')) await nodeCases();
+// "startup" or "lists" alone runs half of the browser cases.
+if (['browser', 'startup', 'lists'].some((group) => groups.has(group))) await browserCases();
+if (groups.has('flood')) {
+  say('');
+  say('## Cast sender under a flooding receiver');
+  const { castFlood } = await import('./castFlood.mjs');
+  await castFlood({ log: say });
+}
 
-console.log('');
-const { castFlood } = await import('./castFlood.mjs');
-await castFlood();
+const missed = results.filter((entry) => entry.met === false);
+say('');
+say(
+  missed.length
+    ? `Goals missed: ${missed.map((entry) => entry.name).join('; ')}`
+    : 'Every goal met.',
+);
+if (groups.size === 3) {
+  writeFileSync(
+    new URL('./RESULTS.md', import.meta.url),
+    `${lines.join('\n').replace(/^(?!#|$)/gm, '    ')}\n`,
+  );
+  console.log('\nWritten to bench/RESULTS.md');
+}

@@ -1,0 +1,227 @@
+// Browser figures of the web export in headless Chromium: start-up beside the blank baseline app
+// (bench/blank, exported with this project's node_modules), and scrolling of the long lists.
+// Needs 127.0.0.1 ports: run it in a network namespace of its own when others use the machine.
+import { spawn } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { articles, envelope, liveStreams } from '../demo/content.mjs';
+import { createDemoServer } from '../demo/server.mjs';
+import { CHROMIUM_ARGS, ensureChromium } from '../e2e/lib/chromium.mjs';
+import { buildWeb } from '../scripts/build-web.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const BLANK = join(ROOT, 'bench', 'blank');
+const BLANK_OUT = join(ROOT, 'dist', 'bench-blank');
+
+const CPU_SLOWDOWN = 4;
+// 150 ms round trip, 1.6 Mbit/s each way.
+const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
+
+function run(command, args, options) {
+  return new Promise((done, fail) => {
+    const child = spawn(command, args, { stdio: ['ignore', 'ignore', 'inherit'], ...options });
+    child.on('error', fail);
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`${command} ended ${code}`))));
+  });
+}
+
+/** Exports the blank baseline the same way as the app: Metro, production, web. */
+async function buildBlank() {
+  rmSync(BLANK_OUT, { recursive: true, force: true });
+  const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+  for (const key of Object.keys(env)) if (key.startsWith('EXPO_PUBLIC_')) delete env[key];
+  env.TMPDIR = join(ROOT, 'node_modules', '.cache', 'bench-blank');
+  mkdirSync(env.TMPDIR, { recursive: true });
+  await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BLANK_OUT], {
+    cwd: BLANK,
+    env,
+  });
+  return BLANK_OUT;
+}
+
+// In the page from its first script on: the moment text first shows in the app's root, with
+// the scripts and fonts fetched by then.
+function watchFirstText() {
+  const record = () => {
+    const root = document.getElementById('root');
+    if (!root || !root.textContent || !root.textContent.trim()) return false;
+    requestAnimationFrame(() => {
+      const resources = performance.getEntriesByType('resource').map((entry) => entry.name);
+      window.__firstText = { at: performance.now(), resources };
+    });
+    return true;
+  };
+  const observer = new MutationObserver(() => {
+    if (record()) observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function fileOf(dir, url) {
+  const file = join(dir, decodeURIComponent(new URL(url).pathname));
+  return existsSync(file) ? file : undefined;
+}
+
+/** One cold load: ms to the first text, gzip bytes of script before it, fonts before and after. */
+async function coldLoad(browser, site, dir, { slowLink }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchFirstText);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (slowLink)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  const fonts = [];
+  page.on('request', (request) => {
+    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  });
+  await page.goto(site, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstText, null, { timeout: 120_000, polling: 50 });
+  const first = await page.evaluate(() => window.__firstText);
+  // Long enough for the splash page to open its face, and for late fonts to show up.
+  await page.waitForTimeout(slowLink ? 500 : 3000);
+  await context.close();
+  const scripts = first.resources.filter((url) => url.endsWith('.js'));
+  const jsGzip = scripts.reduce((sum, url) => {
+    const file = fileOf(dir, url);
+    return sum + (file ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }, 0);
+  const fontsBefore = first.resources.filter((url) => /\.(ttf|otf|woff2?)$/.test(url));
+  const fontBytesBefore = fontsBefore.reduce((sum, url) => {
+    const file = fileOf(dir, url);
+    return sum + (file ? readFileSync(file).length : 0);
+  }, 0);
+  return {
+    firstTextMs: first.at,
+    jsGzip,
+    fontBytesBefore,
+    fontFetches: fonts.length,
+    fontRepeats: fonts.length - new Set(fonts).size,
+  };
+}
+
+function liveDocument(site, count) {
+  const base = liveStreams(site, new Date());
+  const data = Array.from({ length: count }, (_, i) => {
+    const record = { ...base[i % base.length], id: i + 1 };
+    delete record.streamlinks;
+    if (i === count - 1) record.home_name = 'Lastrow';
+    return record;
+  });
+  return JSON.stringify(envelope(data));
+}
+
+function newsDocument(site, count) {
+  const data = articles(site, new Date(), { count });
+  data[count - 1].title = 'Lastrow';
+  return JSON.stringify(envelope(data));
+}
+
+/**
+ * Opens a list of `count` records on the live face, then scrolls 4,000 pixels a frame at a time
+ * (frames per second), then jumps to the end until the last row shows (seconds).
+ */
+async function listScroll(browser, site, { list, count }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(() => localStorage.setItem('seen', 'b:true'));
+  const endpoint = list === 'live' ? '**/api/v1/livestreampost' : '**/api/v1/news';
+  const body = list === 'live' ? liveDocument(site, count) : newsDocument(site, count);
+  await context.route(endpoint, (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json; charset=utf-8', body }),
+  );
+  const page = await context.newPage();
+  await page.goto(site);
+  if (list === 'news') {
+    await page.getByText('News', { exact: true }).last().waitFor({ timeout: 60_000 });
+    await page.getByText('News', { exact: true }).last().click();
+  }
+  const rowText =
+    list === 'live' ? base(site).firstHome : articles(site, new Date(), { count: 1 })[0].title;
+  await page.getByText(rowText).first().waitFor({ timeout: 60_000 });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const figures = await page.evaluate(
+    async ({ rowText, distance }) => {
+      const row = [...document.querySelectorAll('div')].find(
+        (el) => el.childElementCount === 0 && el.textContent === rowText,
+      );
+      let scroller = row;
+      while (
+        scroller &&
+        !(
+          scroller.scrollHeight > scroller.clientHeight + 10 &&
+          getComputedStyle(scroller).overflowY !== 'visible'
+        )
+      )
+        scroller = scroller.parentElement;
+      if (!scroller) throw new Error('no scrolling list found');
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      await frame();
+      const step = 40;
+      const start = performance.now();
+      let frames = 0;
+      for (
+        let moved = 0;
+        moved < distance && scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight;
+        moved += step
+      ) {
+        scroller.scrollTop += step;
+        await frame();
+        frames += 1;
+      }
+      const fps = (frames * 1000) / (performance.now() - start);
+      const endStart = performance.now();
+      const limit = 30_000;
+      const hasLast = () =>
+        [...document.querySelectorAll('div')].some(
+          (el) => el.childElementCount === 0 && /^Lastrow/.test(el.textContent ?? ''),
+        );
+      while (!hasLast() && performance.now() - endStart < limit) {
+        scroller.scrollTop = scroller.scrollHeight;
+        await frame();
+      }
+      return { fps, endSeconds: hasLast() ? (performance.now() - endStart) / 1000 : Infinity };
+    },
+    { rowText, distance: 4000 },
+  );
+  await context.close();
+  return figures;
+}
+
+function base(site) {
+  return { firstHome: liveStreams(site, new Date())[0].home_name.split(' ')[0] };
+}
+
+/** Serves the app and the blank baseline and returns the measuring functions. */
+export async function openBrowserBench({ build = true } = {}) {
+  delete process.env.EXPO_PUBLIC_SITE_URL;
+  delete process.env.EXPO_PUBLIC_ADS_URL;
+  const appDir = build ? await buildWeb('ios') : join(ROOT, 'dist', 'web');
+  const blankDir = build || !existsSync(BLANK_OUT) ? await buildBlank() : BLANK_OUT;
+  // The app reaches its backend on 127.0.0.1:8787, the default site address.
+  const app = createDemoServer({ web: appDir });
+  const appSite = await app.listen(8787);
+  const blank = createDemoServer({ web: blankDir });
+  const blankSite = await blank.listen(0);
+  const browser = await chromium.launch({
+    executablePath: ensureChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  return {
+    startApp: (options) => coldLoad(browser, appSite, appDir, options),
+    startBlank: (options) => coldLoad(browser, blankSite, blankDir, options),
+    scroll: (options) => listScroll(browser, appSite, options),
+    async close() {
+      await browser.close();
+      await Promise.all([app.close(), blank.close()]);
+    },
+  };
+}
