@@ -7,7 +7,7 @@ export interface FakeCall {
   signal: AbortSignal | undefined;
   /** Sends the status and headers; the body stays open until `end`. */
   respond(status?: number, contentType?: string): void;
-  push(text: string): void;
+  push(part: string | Uint8Array): void;
   end(): void;
 }
 
@@ -48,7 +48,11 @@ export function installFakeFetch(): FakeFetch {
         signal,
         respond: (status = 200, contentType = 'application/json; charset=utf-8') =>
           resolve(new Response(stream, { status, headers: { 'Content-Type': contentType } })),
-        push: (text) => body?.enqueue(encoder.encode(text)),
+        push: (part) => {
+          const bytes = typeof part === 'string' ? encoder.encode(part) : part;
+          // Clients hand out no empty parts, and Node's Response stalls on one made by hand.
+          if (bytes.byteLength > 0) body?.enqueue(bytes);
+        },
         end: () => body?.close(),
       });
     });
