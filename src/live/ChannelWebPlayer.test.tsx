@@ -5,14 +5,6 @@ import { channelWebPlayerWebViewSettings } from '@/platform/webViewSettings';
 
 import { ChannelWebPlayer } from './ChannelWebPlayer';
 
-// The icon font loads asynchronously and would update outside act(); glyphs are not under test.
-jest.mock('@/ui/Icon', () => {
-  const { View } = require('react-native');
-  return {
-    ...jest.requireActual('@/ui/Icon'),
-    Icon: ({ testID }: { testID?: string }) => <View testID={testID} />,
-  };
-});
 jest.mock('@/platform/keepAwake', () => ({ keepScreenOn: jest.fn() }));
 const mockWebView = jest.fn((_props: unknown) => null);
 jest.mock('@/platform/AppWebView', () => ({

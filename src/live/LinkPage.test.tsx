@@ -2,54 +2,17 @@ import { Modal } from 'react-native';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
+import { FakePageService } from '@/test/fakePageService';
 import type { StreamLink } from '@/model/StreamLink';
 
-import type { ApiHelper as FakeApiHelper } from './fakeApiHelper';
 import { LinkPage } from './LinkPage';
-
-// The icon font loads asynchronously and would update outside act(); glyphs are not under test.
-jest.mock('@/ui/Icon', () => {
-  const { View } = require('react-native');
-  return {
-    ...jest.requireActual('@/ui/Icon'),
-    Icon: ({ testID }: { testID?: string }) => <View testID={testID} />,
-  };
-});
-jest.mock('@/network/ApiHelper', () => require('./fakeApiHelper'));
-jest.mock('@/ads/AnchoredAdaptive', () => {
-  const { View } = require('react-native');
-  return { AnchoredAdaptive: () => <View testID="banner" /> };
-});
-const mockShowAd = jest.fn();
-const mockUseInterstitial = jest.fn((_options: unknown) => ({
-  _createInterstitialAd: jest.fn(),
-  _showInterstitialAd: mockShowAd,
-}));
-jest.mock('@/ads/useInterstitial', () => ({
-  useInterstitial: (options: unknown) => mockUseInterstitial(options),
-}));
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-}));
-
-const { ApiHelper } = jest.requireMock('@/network/ApiHelper') as {
-  ApiHelper: typeof FakeApiHelper;
-};
 
 const links: StreamLink[] = [
   { id: 1, streamlinkName: 'Not yet', link: 'null', player: 'player' },
   { id: 2, streamlinkName: 'HD Player', link: 'https://cdn.test/live.m3u8', player: 'player' },
   { id: 3, streamlinkName: 'Web Stream', link: 'https://stream.test/page', player: 'Player' },
 ];
-
-function deliver(fn: () => void) {
-  act(() => {
-    fn();
-    jest.runOnlyPendingTimers();
-  });
-}
 
 function openLinks() {
   render(
@@ -61,15 +24,14 @@ function openLinks() {
       }}
     />,
   );
-  return ApiHelper.latest<StreamLink>();
+  return FakePageService.latest<StreamLink>();
 }
 
 describe('LinkPage', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    ApiHelper.reset();
-    mockNavigate.mockClear();
-    mockShowAd.mockClear();
+    FakePageService.reset();
+    clearMocks();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -78,10 +40,10 @@ describe('LinkPage', () => {
     expect(screen.getByText('Arsenal Vs Chelsea')).toBeTruthy();
     expect(screen.getByTestId('banner')).toBeTruthy();
     expect(service.calls).toEqual(['getStringLink:42']);
-    expect(mockUseInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
+    expect(mocks.useInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
     deliver(() => service.resolve(links));
     fireEvent.press(screen.getByText('HD Player'));
-    expect(mockShowAd).not.toHaveBeenCalled();
+    expect(mocks.showAd).not.toHaveBeenCalled();
   });
 
   it('shows the not-live dialog for a "null" link and opens nothing', () => {
@@ -94,7 +56,7 @@ describe('LinkPage', () => {
         normalizer: (text) => text,
       }),
     ).toBeTruthy();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mocks.navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('Close'));
     expect(screen.queryByText('Match Does not Live Now')).toBeNull();
   });
@@ -109,7 +71,7 @@ describe('LinkPage', () => {
     expect(screen.getByText('Match Does not Live Now')).toBeTruthy();
     act(close);
     expect(screen.queryByText('Match Does not Live Now')).toBeNull();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mocks.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -119,7 +81,7 @@ describe('LinkPage', () => {
     const service = openLinks();
     deliver(() => service.resolve(links));
     fireEvent.press(screen.getByText(label));
-    expect(mockNavigate).toHaveBeenCalledWith(page, params);
+    expect(mocks.navigate).toHaveBeenCalledWith(page, params);
   });
 
   it('reloads with the floating button at any time, and retries after an error', () => {
@@ -139,6 +101,6 @@ describe('LinkPage', () => {
   it('the back arrow closes the page', () => {
     openLinks();
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mocks.goBack).toHaveBeenCalledTimes(1);
   });
 });

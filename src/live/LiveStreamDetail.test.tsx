@@ -1,38 +1,13 @@
 import { Dimensions } from 'react-native';
 
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
+import { FakePageService } from '@/test/fakePageService';
 import type { LiveStream } from '@/model/LiveStream';
 
-import type { ApiHelper as FakeApiHelper } from './fakeApiHelper';
 import { LiveStreamDetail } from './LiveStreamDetail';
 
-// The icon font loads asynchronously and would update outside act(); glyphs are not under test.
-jest.mock('@/ui/Icon', () => {
-  const { View } = require('react-native');
-  return {
-    ...jest.requireActual('@/ui/Icon'),
-    Icon: ({ testID }: { testID?: string }) => <View testID={testID} />,
-  };
-});
-jest.mock('@/network/ApiHelper', () => require('./fakeApiHelper'));
-jest.mock('@/ads/InlineAdaptive', () => {
-  const { View } = require('react-native');
-  return { InlineAdaptive: () => <View testID="inline-banner" /> };
-});
-const mockShowAd = jest.fn();
-const mockUseInterstitial = jest.fn((_options: unknown) => ({
-  _createInterstitialAd: jest.fn(),
-  _showInterstitialAd: mockShowAd,
-}));
-jest.mock('@/ads/useInterstitial', () => ({
-  useInterstitial: (options: unknown) => mockUseInterstitial(options),
-}));
-const mockNavigate = jest.fn();
-const mockGoBack = jest.fn();
-jest.mock('@/navigation/useAppNavigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
-}));
 jest.mock('./kickOffTime', () => {
   const actual = jest.requireActual('./kickOffTime');
   // The header shows Yangon time here, whatever zone the test machine runs in.
@@ -41,10 +16,6 @@ jest.mock('./kickOffTime', () => {
       actual.kickOffTime(date, time, { ...options, zone: 'Asia/Yangon' }),
   };
 });
-
-const { ApiHelper } = jest.requireMock('@/network/ApiHelper') as {
-  ApiHelper: typeof FakeApiHelper;
-};
 
 const record: LiveStream = {
   id: 42,
@@ -57,27 +28,18 @@ const record: LiveStream = {
   matchtype: 'Friendly',
 };
 
-function deliver(fn: () => void) {
-  act(() => {
-    fn();
-    jest.runOnlyPendingTimers();
-  });
-}
-
 function openDetail(shown: LiveStream = record) {
   render(
     <LiveStreamDetail route={{ key: 'd', name: 'LiveStreamDetail', params: { record: shown } }} />,
   );
-  return ApiHelper.latest<LiveStream>();
+  return FakePageService.latest<LiveStream>();
 }
 
 describe('LiveStreamDetail', () => {
   beforeEach(() => {
     jest.useFakeTimers();
-    ApiHelper.reset();
-    mockNavigate.mockClear();
-    mockShowAd.mockClear();
-    mockGoBack.mockClear();
+    FakePageService.reset();
+    clearMocks();
   });
   afterEach(() => jest.useRealTimers());
 
@@ -118,10 +80,10 @@ describe('LiveStreamDetail', () => {
   it('"Play Now" shows the shared interstitial and opens the links at once', () => {
     const service = openDetail();
     deliver(() => service.resolve([]));
-    expect(mockUseInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
+    expect(mocks.useInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
     fireEvent.press(screen.getByText('Play Now'));
-    expect(mockShowAd).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).toHaveBeenCalledWith('LinkPage', {
+    expect(mocks.showAd).toHaveBeenCalledTimes(1);
+    expect(mocks.navigate).toHaveBeenCalledWith('LinkPage', {
       id: '42',
       homeName: 'Manchester United',
       awayName: 'Real Madrid',
@@ -141,6 +103,6 @@ describe('LiveStreamDetail', () => {
     const service = openDetail();
     deliver(() => service.resolve([]));
     fireEvent.press(screen.getByLabelText('Back'));
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(mocks.goBack).toHaveBeenCalledTimes(1);
   });
 });

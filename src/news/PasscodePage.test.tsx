@@ -6,16 +6,17 @@ import {
   screen,
 } from '@testing-library/react-native';
 
+import { articles } from '@/news/testing/articles';
+import { FakePageService } from '@/test/fakePageService';
 import { getPreferences } from '@/platform/preferences';
 
 import { AndroidPasscodePage } from './AndroidPasscodePage';
-import { articles, FakeArticleService } from './fakeArticleService';
 import { PasscodePage } from './PasscodePage';
 
-jest.mock('@/network/ApiHelper', () => require('./fakeArticleService').fakeServiceModule);
+jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
 jest.mock(
   '@/network/AndroidNewsApiHelper',
-  () => require('./fakeArticleService').fakeServiceModule,
+  () => require('@/test/fakePageService').fakeServiceModule,
 );
 jest.mock('@/config/settings', () => ({
   settings: { ...jest.requireActual('@/config/settings').settings, accessCode: '80314' },
@@ -44,7 +45,7 @@ const FIELD_MESSAGE = '5 ငါးလုံးသေချာ ပြန်ရိ
 
 beforeEach(() => {
   jest.useFakeTimers();
-  FakeArticleService.instances = [];
+  FakePageService.reset();
   mockNavigate.mockClear();
   mockSetBool.mockClear();
   jest.mocked(getPreferences).mockClear();
@@ -68,11 +69,11 @@ async function submitFromKeyboard(text: string) {
 }
 
 const pages = [
-  ['PasscodePage', PasscodePage, 'news'],
-  ['AndroidPasscodePage', AndroidPasscodePage, 'androidnews.json'],
+  ['PasscodePage', PasscodePage, 'getNewsStream'],
+  ['AndroidPasscodePage', AndroidPasscodePage, 'getAndroidNewsStream'],
 ] as const;
 
-describe.each(pages)('%s', (_name, Page, document) => {
+describe.each(pages)('%s', (_name, Page, load) => {
   it('shows the heading, the label and the button text exactly', () => {
     render(<Page />);
     expect(screen.getByText(' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်', exact)).toBeTruthy();
@@ -162,21 +163,21 @@ describe.each(pages)('%s', (_name, Page, document) => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
-  it(`lists "${document}" with picture cards and rules, no banners; "Try Again" reloads it`, () => {
+  it(`lists what ${load} reads with picture cards and rules, no banners; "Try Again" reloads it`, () => {
     render(<Page />);
-    const service = FakeArticleService.latest();
-    expect(service.loads).toEqual([document]);
+    const service = FakePageService.latest();
+    expect(service.calls).toEqual([load]);
     act(() => {
       service.fail('Server error');
       jest.runAllTimers();
     });
     expect(screen.getByText('Server error')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(service.loads).toEqual([document, document]);
+    expect(service.calls).toEqual([load, load]);
 
     const list = articles(7);
     act(() => {
-      service.succeed(list);
+      service.resolve(list);
       jest.runAllTimers();
     });
     expect(screen.queryAllByTestId('banner')).toHaveLength(0);
@@ -188,7 +189,7 @@ describe.each(pages)('%s', (_name, Page, document) => {
   it('disposes its service when removed', () => {
     const { unmount } = render(<Page />);
     unmount();
-    expect(FakeArticleService.latest().disposed).toBe(true);
+    expect(FakePageService.latest().disposed).toBe(true);
   });
 });
 

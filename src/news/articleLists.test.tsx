@@ -1,17 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { articles } from '@/news/testing/articles';
+import { FakePageService } from '@/test/fakePageService';
 import { useInterstitial } from '@/ads/useInterstitial';
 
 import { AndroidNewsPage } from './AndroidNewsPage';
 import { AndroidTrandingPage } from './AndroidTrandingPage';
-import { articles, FakeArticleService } from './fakeArticleService';
 import { IOSTrandingPage } from './IOSTrandingPage';
 import { NewsPage } from './NewsPage';
 
-jest.mock('@/network/ApiHelper', () => require('./fakeArticleService').fakeServiceModule);
+jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
 jest.mock(
   '@/network/AndroidNewsApiHelper',
-  () => require('./fakeArticleService').fakeServiceModule,
+  () => require('@/test/fakePageService').fakeServiceModule,
 );
 
 const mockNavigate = jest.fn();
@@ -34,7 +35,7 @@ jest.mock('@/ads/AnchoredAdaptive', () => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  FakeArticleService.instances = [];
+  FakePageService.reset();
   mockNavigate.mockClear();
   mockShowInterstitial.mockClear();
 });
@@ -48,44 +49,44 @@ function deliver(action: () => void) {
 }
 
 const pages = [
-  ['NewsPage', NewsPage, 'news', 'full'],
-  ['IOSTrandingPage', IOSTrandingPage, 'tranding', 'full'],
-  ['AndroidNewsPage', AndroidNewsPage, 'androidnews.json', 'plain'],
-  ['AndroidTrandingPage', AndroidTrandingPage, 'androidtranding.json', 'plain'],
+  ['NewsPage', NewsPage, 'getNewsStream', 'full'],
+  ['IOSTrandingPage', IOSTrandingPage, 'getTranding', 'full'],
+  ['AndroidNewsPage', AndroidNewsPage, 'getAndroidNewsStream', 'plain'],
+  ['AndroidTrandingPage', AndroidTrandingPage, 'getAndroidTranding', 'plain'],
 ] as const;
 
-describe.each(pages)('%s', (_name, Page, document, variant) => {
-  it(`loads "${document}" once, and again on "Try Again" after the service's error`, () => {
+describe.each(pages)('%s', (_name, Page, load, variant) => {
+  it(`calls ${load} once, and again on "Try Again" after the service's error`, () => {
     render(<Page />);
-    const service = FakeArticleService.latest();
-    expect(service.loads).toEqual([document]);
+    const service = FakePageService.latest();
+    expect(service.calls).toEqual([load]);
     expect(screen.getByTestId('progress')).toBeTruthy();
 
     deliver(() => service.fail('Connection refused: check your network'));
     expect(screen.getByText('Connection refused: check your network')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Try Again'));
-    expect(service.loads).toEqual([document, document]);
+    expect(service.calls).toEqual([load, load]);
     deliver(() => undefined);
     expect(screen.getByTestId('progress')).toBeTruthy();
 
-    deliver(() => service.succeed(articles(2)));
+    deliver(() => service.resolve(articles(2)));
     expect(screen.getByText(/Article 2/)).toBeTruthy();
-    expect(FakeArticleService.instances).toHaveLength(1);
+    expect(FakePageService.instances).toHaveLength(1);
   });
 
   it(`opens the ${variant} article page on a tap`, () => {
     render(<Page />);
     const list = articles(2);
-    deliver(() => FakeArticleService.latest().succeed(list));
+    deliver(() => FakePageService.latest().resolve(list));
     fireEvent.press(screen.getByText(/Article 2/));
     expect(mockNavigate).toHaveBeenCalledWith('NewsDetail', { article: list[1], variant });
   });
 
   it('shows an empty list for a document without articles, and disposes its service when removed', () => {
     const { unmount } = render(<Page />);
-    const service = FakeArticleService.latest();
-    deliver(() => service.succeed([]));
+    const service = FakePageService.latest();
+    deliver(() => service.resolve([]));
     expect(screen.getByTestId('article-list')).toBeTruthy();
     expect(screen.queryByText('Try Again')).toBeNull();
     unmount();
@@ -102,10 +103,10 @@ it.each([
   '%#: %s shows its extras only from the fourth row on',
   (Page, _name, banners, rules) => {
     render(<Page />);
-    deliver(() => FakeArticleService.latest().succeed(articles(3)));
+    deliver(() => FakePageService.latest().resolve(articles(3)));
     expect(screen.queryAllByTestId('banner')).toHaveLength(0);
     expect(screen.queryAllByTestId('black-rule')).toHaveLength(0);
-    deliver(() => FakeArticleService.latest().succeed(articles(4)));
+    deliver(() => FakePageService.latest().resolve(articles(4)));
     expect(screen.queryAllByTestId('banner')).toHaveLength(banners);
     expect(screen.queryAllByTestId('black-rule')).toHaveLength(rules);
   },
@@ -114,7 +115,7 @@ it.each([
 it('NewsPage shows the interstitial and opens the article in the same tap', () => {
   render(<NewsPage />);
   expect(useInterstitial).toHaveBeenCalledWith({ request: 'shared', releaseOnClose: true });
-  deliver(() => FakeArticleService.latest().succeed(articles(1)));
+  deliver(() => FakePageService.latest().resolve(articles(1)));
   fireEvent.press(screen.getByText('Article 1'));
   expect(mockShowInterstitial).toHaveBeenCalledTimes(1);
   expect(mockNavigate).toHaveBeenCalledTimes(1);
@@ -125,7 +126,7 @@ it('NewsPage shows the interstitial and opens the article in the same tap', () =
 
 it('the trending lists show no interstitial', () => {
   render(<IOSTrandingPage />);
-  deliver(() => FakeArticleService.latest().succeed(articles(1)));
+  deliver(() => FakePageService.latest().resolve(articles(1)));
   fireEvent.press(screen.getByText('Article 1...'));
   expect(mockShowInterstitial).not.toHaveBeenCalled();
 });
@@ -139,12 +140,12 @@ it.each([
   ['AndroidTrandingPage', AndroidTrandingPage, long.title],
 ] as const)('%s shows the title as %j', (_name, Page, shown) => {
   render(<Page />);
-  deliver(() => FakeArticleService.latest().succeed([long]));
+  deliver(() => FakePageService.latest().resolve([long]));
   expect(screen.getByText(shown)).toBeTruthy();
 });
 
 it('the picture card shows the date exactly as received', () => {
   render(<NewsPage />);
-  deliver(() => FakeArticleService.latest().succeed([long]));
+  deliver(() => FakePageService.latest().resolve([long]));
   expect(screen.getByText('yesterday, 5pm')).toBeTruthy();
 });

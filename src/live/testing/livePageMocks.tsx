@@ -1,0 +1,54 @@
+/*
+ * What the live pages' tests stand in for: the endpoint service (`FakePageService`), banners and
+ * house ads, the interstitial and navigation. Import it before the page under test, so that its
+ * mocks are in place when the page's modules load.
+ */
+import { act } from '@testing-library/react-native';
+
+jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
+jest.mock('@/ads/AdsPage', () => {
+  const { View } = require('react-native');
+  return { AdsPage: () => <View testID="house-ads" /> };
+});
+jest.mock('@/ads/AnchoredAdaptive', () => {
+  const { View } = require('react-native');
+  return { AnchoredAdaptive: () => <View testID="banner" /> };
+});
+jest.mock('@/ads/InlineAdaptive', () => {
+  const { View } = require('react-native');
+  return { InlineAdaptive: () => <View testID="inline-banner" /> };
+});
+jest.mock('@/ads/useInterstitial', () => ({
+  useInterstitial: (options: unknown) => mocks.useInterstitial(options),
+}));
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => ({ navigate: mocks.navigate, goBack: mocks.goBack }),
+}));
+
+const showAd = jest.fn();
+
+/** The stand-ins a test looks at; `clearMocks()` before each test. */
+export const mocks = {
+  /** `_showInterstitialAd` of the page's interstitial. */
+  showAd,
+  useInterstitial: jest.fn((_options: unknown) => ({
+    _createInterstitialAd: jest.fn(),
+    _showInterstitialAd: showAd,
+  })),
+  navigate: jest.fn(),
+  goBack: jest.fn(),
+};
+
+export function clearMocks(): void {
+  mocks.showAd.mockClear();
+  mocks.navigate.mockClear();
+  mocks.goBack.mockClear();
+}
+
+/** Runs `fn` and delivers what it published (the service publishes a turn later). */
+export function deliver(fn: () => void): void {
+  act(() => {
+    fn();
+    jest.runOnlyPendingTimers();
+  });
+}
