@@ -16,3 +16,22 @@ journey('a "Player" link opens the web player, not the native one', async (open)
   );
   assert.equal(await page.locator('video').count(), 0);
 });
+
+// A page of the app's own origin, framed with scripts allowed, tries the app's storage.
+const SAME_ORIGIN_PAGE = `<!doctype html><body><script>
+for (const store of [() => parent.localStorage, () => localStorage]) {
+  try { store().setItem('seen', 'b:escaped'); } catch (error) {}
+}
+document.body.insertAdjacentHTML('beforeend', '<p>script ran</p>');
+</script></body>`;
+
+journey("a framed page of the app's own origin cannot reach the app's storage", async (open) => {
+  const { page, context } = await liveFace(open);
+  await context.route(/\/stream\/web%20player\.html/, (route) =>
+    route.fulfill({ contentType: 'text/html; charset=utf-8', body: SAME_ORIGIN_PAGE }),
+  );
+  await links(page);
+  await tap(page, 'ဆာဗာ ၂ (Backup)');
+  await page.frameLocator('iframe').getByText('script ran').waitFor();
+  assert.equal(await page.evaluate(() => localStorage.getItem('seen')), 'b:true');
+});
