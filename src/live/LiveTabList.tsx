@@ -5,7 +5,7 @@ import { HouseAdsStrip } from '@/ads/HouseAdsStrip';
 import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { ContentState } from '@/ui/ContentState';
-import { hasBannerBefore } from '@/ui/listPeriod';
+import { hasBannerBefore } from '@/ui/extrasPositions';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { useRowLayout } from '@/ui/useRowLayout';
 

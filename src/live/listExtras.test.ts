@@ -1,4 +1,4 @@
-import { bannerPositions, hasBannerBefore } from '@/ui/listPeriod';
+import { bannerPositions, hasBannerBefore } from '@/ui/extrasPositions';
 
 import { LIVE_BANNER_EVERY, TABLE_BANNER_EVERY } from './listExtras';
 

@@ -1,4 +1,4 @@
-import { hasBannerBefore } from '@/ui/listPeriod';
+import { hasBannerBefore } from '@/ui/extrasPositions';
 
 /** Rows between the extras in the article lists. */
 export const ARTICLE_EXTRAS_EVERY = 3;

@@ -1,6 +1,7 @@
 /**
- * Session ids of every session started while the process runs; none is ever removed. Ids are
- * reserved when drawn, so two starts racing to connect cannot end up with the same one.
+ * Session ids in use. An id is reserved when drawn, so two starts racing to connect cannot end
+ * up with the same one; a start that fails gives its id back, and one that connected keeps it
+ * while the process runs.
  */
 const taken = new Set<string>();
 
