@@ -12,6 +12,7 @@ export const DOCUMENTS = [
   'androidnews',
   'androidtranding',
   'house-ads',
+  'media',
 ];
 
 const RECORD_SCENARIOS = {
@@ -98,4 +99,14 @@ export function answer(scenario, document, { record, envelope }) {
     return json(rest);
   }
   return json(envelope);
+}
+
+/**
+ * The answer that refuses the sample stream, or undefined to serve it: only a failure scoped to
+ * "media" ("error404:media") touches the stream, so the other failures keep it playable.
+ */
+export function mediaRefusal(scenario) {
+  if (!scenario.documents?.includes('media')) return undefined;
+  if (scenario.name !== 'error500' && scenario.name !== 'error404') return undefined;
+  return answer(scenario, 'media', {});
 }

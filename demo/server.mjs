@@ -21,7 +21,7 @@ import {
   tableName,
 } from './content.mjs';
 import { badgePng, pitchPng } from './png.mjs';
-import { SCENARIOS, answer, formatScenario, parseScenario } from './scenarios.mjs';
+import { SCENARIOS, answer, formatScenario, mediaRefusal, parseScenario } from './scenarios.mjs';
 
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
 export const DEFAULT_PORT = 8787;
@@ -328,6 +328,12 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
         return;
       }
       path = prefixed[2];
+    }
+
+    const refusal = path.startsWith('media/') ? mediaRefusal(active) : undefined;
+    if (refusal) {
+      send(req, res, refusal.status, refusal.type, refusal.body);
+      return;
     }
 
     const doc = documentAnswer(req, active, path);

@@ -199,6 +199,13 @@ describe('scenarios', () => {
     assert.equal(await (await get('__scenario')).text(), 'default');
   });
 
+  it('refuses the sample stream only under a failure scoped to it', async () => {
+    assert.equal((await get('s/error404:media/media/sample.mp4')).status, 404);
+    assert.equal((await get('s/error500:media/media/sample.m3u8')).status, 500);
+    assert.equal((await get('s/error404:media/api/v1/table')).status, 200);
+    assert.equal((await get('s/error500/media/sample.mp4')).status, 200);
+  });
+
   it('an unknown scenario prefix is refused', async () => {
     assert.equal((await get('s/bogus/api/v1/news')).status, 404);
   });

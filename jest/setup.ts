@@ -24,29 +24,10 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('expo-video', () => {
-  const { View } = require('react-native');
-  const React = require('react');
-  return {
-    __esModule: true,
-    VideoView: React.forwardRef(function VideoView(props: Record<string, unknown>, _ref: unknown) {
-      return React.createElement(View, { ...props, testID: props.testID ?? 'video-view' });
-    }),
-    useVideoPlayer: jest.fn(() => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      replaceAsync: jest.fn(),
-      release: jest.fn(),
-    })),
-    createVideoPlayer: jest.fn(() => ({
-      play: jest.fn(),
-      pause: jest.fn(),
-      replaceAsync: jest.fn(),
-      release: jest.fn(),
-      addListener: jest.fn(() => ({ remove: jest.fn() })),
-    })),
-  };
-});
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
+jest.mock('expo-image-manipulator', () => require('./mocks/snapshotModules').imageManipulator());
+jest.mock('expo-media-library', () => require('./mocks/snapshotModules').mediaLibrary());
+jest.mock('expo-sharing', () => require('./mocks/snapshotModules').sharing());
 
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,

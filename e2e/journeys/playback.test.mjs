@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 
 import { journey, waitForText } from '../lib/app.mjs';
 
@@ -106,18 +107,30 @@ journey('toggling the chat keeps the same video playing', async (open) => {
   assert.equal(closed.marked, true);
 });
 
-journey('the full-screen button shows the picture filled', async (open) => {
+journey('full screen shows the box with its panel, the picture filled', async (open) => {
   const { page } = await openLinks(open);
   await page.getByText(HLS_LINK, { exact: true }).click();
   await playedPast(page, 0.3);
+  const boxIsFullScreen = () =>
+    page.waitForFunction(
+      () => document.fullscreenElement === document.querySelector('[data-testid="video-box"]'),
+    );
   await page.getByTestId('fullscreen').click();
-  await page.waitForFunction(() => document.fullscreenElement === document.querySelector('video'));
+  await boxIsFullScreen();
   // The fit follows the fullscreenchange event through a render: wait for it, don't race it.
   await page.waitForFunction(() => document.querySelector('video')?.style.objectFit === 'fill');
-  assert.equal((await videoState(page)).fit, 'fill');
-  await page.evaluate(() => document.exitFullscreen());
+  // The panel works there too; its button leaves full screen.
+  await page.getByTestId('player-picture').click({ position: { x: 20, y: 20 } });
+  await page.getByTestId('panel-fullscreen').click();
   await page.waitForFunction(() => document.fullscreenElement === null);
   await page.waitForFunction(() => document.querySelector('video')?.style.objectFit === 'contain');
+
+  // F toggles it while the picture has focus.
+  await page.getByTestId('player-picture').focus();
+  await page.keyboard.press('f');
+  await boxIsFullScreen();
+  await page.keyboard.press('f');
+  await page.waitForFunction(() => document.fullscreenElement === null);
   assert.equal((await videoState(page)).fit, 'contain');
 });
 
@@ -142,5 +155,99 @@ for (const flavour of ['ios', 'android']) {
     assert.equal(await page.getByText('web view destory.', { exact: true }).count(), 0);
     const hasTitleBar = (await shown(page, WEB_LINK).count()) > 0;
     assert.equal(hasTitleBar, flavour === 'ios');
+  });
+}
+
+/** Opens the first match's MP4 stream and waits until it plays. */
+async function playMp4(open, options) {
+  const app = await openLinks(open, options);
+  await app.page.getByText(MP4_LINK, { exact: true }).click();
+  await playedPast(app.page, 0.3);
+  return app;
+}
+
+/** A tap on the picture away from the panel's buttons. */
+function tapPicture(page, options = {}) {
+  return page.getByTestId('player-picture').click({ position: { x: 20, y: 20 }, ...options });
+}
+
+/** Waits until the video stays at one time across a few frames, and returns it. */
+function heldTime(page) {
+  return page.evaluate(async () => {
+    const video = document.querySelector('video');
+    const frames = (n) =>
+      new Promise((done) => {
+        const step = (left) => (left === 0 ? done() : requestAnimationFrame(() => step(left - 1)));
+        step(n);
+      });
+    const before = video.currentTime;
+    await frames(10);
+    return before === video.currentTime && video.paused ? before : null;
+  });
+}
+
+for (const flavour of ['ios', 'android']) {
+  journey(`${flavour}: a tap shows the player's own panel, which hides by itself`, async (open) => {
+    const { page } = await playMp4(open, { flavour });
+    assert.equal(await page.evaluate(() => document.querySelector('video').controls), false);
+    await tapPicture(page);
+    const panel = page.getByTestId('player-panel');
+    await panel.waitFor();
+    for (const id of ['panel-play-pause', 'panel-snapshot', 'panel-fullscreen']) {
+      assert.equal(await page.getByTestId(id).getAttribute('role'), 'button');
+      assert.ok(await page.getByTestId(id).getAttribute('aria-label'));
+    }
+    // Hiding is the panel's own timer: wait for it, don't time it.
+    await panel.waitFor({ state: 'detached' });
+  });
+
+  journey(`${flavour}: a double tap pauses the stream and another resumes it`, async (open) => {
+    const { page } = await playMp4(open, { flavour });
+    await tapPicture(page, { clickCount: 2 });
+    await page.waitForFunction(() => document.querySelector('video').paused);
+    const stopped = await heldTime(page);
+    assert.notEqual(stopped, null);
+    // A double tap is not two single taps: the panel stays hidden.
+    assert.equal(await page.getByTestId('player-panel').count(), 0);
+    await tapPicture(page, { clickCount: 2 });
+    await playedPast(page, stopped + 0.3);
+
+    // Space on the focused picture does the same.
+    await page.keyboard.press(' ');
+    await page.waitForFunction(() => document.querySelector('video').paused);
+    await page.keyboard.press(' ');
+    await page.waitForFunction(() => !document.querySelector('video').paused);
+  });
+
+  journey(`${flavour}: a snapshot of the MP4 stream downloads a PNG of its size`, async (open) => {
+    const { page } = await playMp4(open, { flavour });
+    await tapPicture(page);
+    await page.getByTestId('panel-snapshot').click();
+    await page.getByTestId('snapshot-image').waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByTestId('snapshot-save').click(),
+    ]);
+    assert.match(download.suggestedFilename(), /\.png$/);
+    const png = await readFile(await download.path());
+    assert.equal(png.subarray(1, 4).toString('latin1'), 'PNG');
+    const size = await page.evaluate(() => {
+      const video = document.querySelector('video');
+      return [video.videoWidth, video.videoHeight];
+    });
+    assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], size);
+    await waitForText(page, 'Snapshot downloaded.');
+  });
+
+  journey(`${flavour}: a refused stream shows its error and plays on retry`, async (open) => {
+    const { page, useScenario } = await openLinks(open, { flavour, scenario: 'error404:media' });
+    await page.getByText(MP4_LINK, { exact: true }).click();
+    await page.getByTestId('panel-retry').waitFor();
+    await waitForText(page, 'The stream could not be loaded.');
+    assert.equal(await page.getByTestId('panel-retry').getAttribute('role'), 'button');
+    useScenario('default');
+    await page.getByTestId('panel-retry').click();
+    await playedPast(page, 0.3);
+    assert.equal(await page.getByTestId('panel-retry').count(), 0);
   });
 }

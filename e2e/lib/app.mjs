@@ -19,8 +19,9 @@ export const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url)
 export const TIMEZONE = 'Asia/Yangon';
 const TIMEOUT = 20_000;
 
-// Backend documents: their requests get a scenario prefix per browser context.
-const DOCUMENT = /\/(api\/v1\/.+|androidnews\.json|androidtranding\.json|house-ads\.json)$/;
+// Backend documents and the sample stream: their requests get a scenario prefix per context.
+const DOCUMENT =
+  /\/(api\/v1\/.+|androidnews\.json|androidtranding\.json|house-ads\.json|media\/[^/]+)$/;
 
 let browser;
 

@@ -1,14 +1,22 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 
-import { createAppVideoPlayer } from './videoPlayer';
+import { SnapshotTexts } from './snapshotTypes';
+import { createAppVideoPlayer, VideoPlayerView } from './videoPlayer';
+
+type MockNative = VideoPlayer & {
+  [name: string]: unknown;
+  emit(type: string, payload: unknown): void;
+};
 
 function newPlayer() {
   const player = createAppVideoPlayer();
-  const native = jest.mocked(createVideoPlayer).mock.results.at(-1)?.value as VideoPlayer & {
-    [name: string]: unknown;
-  };
+  const native = jest.mocked(createVideoPlayer).mock.results.at(-1)?.value as MockNative;
   return { player, native };
 }
+
+const MP4 = 'https://cdn.example.com/clips/goal.mp4';
 
 describe('the device player', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -53,10 +61,98 @@ describe('the device player', () => {
     );
   });
 
-  it('refuses a pause before there is a source and full screen without a view', async () => {
+  it('refuses a pause before there is a source and picture-in-picture without a view', async () => {
     const { player } = newPlayer();
     await expect(player.pause()).rejects.toThrow('nothing to pause');
-    await expect(player.enterFullScreen()).rejects.toThrow('the player has no view');
+    await expect(player.togglePictureInPicture()).rejects.toThrow('the player has no view');
+  });
+
+  it('follows the native events: buffering, playing, position, an end or none', async () => {
+    const { player, native } = newPlayer();
+    await player.setDataSource(MP4, true);
+    expect(player.getState()).toMatchObject({ buffering: true, playing: true });
+    native.emit('statusChange', { status: 'readyToPlay' });
+    native.emit('timeUpdate', { currentTime: 2.5 });
+    native.emit('sourceLoad', { duration: 10 });
+    expect(player.getState()).toEqual({
+      playing: true,
+      buffering: false,
+      error: null,
+      duration: 10,
+      position: 2.5,
+    });
+    native.emit('playingChange', { isPlaying: false });
+    expect(player.getState().playing).toBe(false);
+    Object.assign(native, { isLive: true });
+    native.emit('sourceLoad', { duration: 0 });
+    expect(player.getState().duration).toBeNull();
+  });
+
+  it("shows the player's error, and retry sets the same source again", async () => {
+    const { player, native } = newPlayer();
+    await player.setDataSource(MP4, true);
+    native.emit('statusChange', { status: 'error', error: { message: 'Source error' } });
+    expect(player.getState()).toMatchObject({ error: 'Source error', playing: false });
+    await player.retry();
+    expect(native.replaceAsync).toHaveBeenCalledTimes(2);
+    expect(native.replaceAsync).toHaveBeenLastCalledWith({ uri: MP4 });
+    expect(native.play).toHaveBeenCalledTimes(2);
+    expect(player.getState().error).toBeNull();
+  });
+
+  it('has the complaint about a refused address as its error', async () => {
+    const { player } = newPlayer();
+    await expect(player.setDataSource('', true)).rejects.toThrow();
+    expect(player.getState().error).toBe('the stream address is empty');
+    await expect(player.retry()).rejects.toThrow('the stream address is empty');
+  });
+
+  it('turns the thumbnail at the current time into a PNG file', async () => {
+    const { player, native } = newPlayer();
+    await player.setDataSource(MP4, true);
+    Object.assign(native, { currentTime: 4.2 });
+    await expect(player.snapshot()).resolves.toEqual({
+      ok: true,
+      image: { uri: 'file:///cache/ImageManipulator/frame.png', width: 320, height: 180 },
+    });
+    expect(native.generateThumbnailsAsync).toHaveBeenCalledWith(4.2);
+    const thumbnail = await jest.mocked(native.generateThumbnailsAsync).mock.results[0].value;
+    expect(ImageManipulator.manipulate).toHaveBeenCalledWith(thumbnail[0]);
+    const context = jest.mocked(ImageManipulator.manipulate).mock.results[0].value;
+    const image = await context.renderAsync.mock.results[0].value;
+    expect(image.saveAsync).toHaveBeenCalledWith({ format: 'png' });
+    expect(image.release).toHaveBeenCalled();
+    expect(context.release).toHaveBeenCalled();
+  });
+
+  it('says a snapshot is not available for an HLS stream, whose thumbnails cannot be read', async () => {
+    const { player, native } = newPlayer();
+    await player.setDataSource('https://cdn.example.com/live/index.m3u8', true);
+    await expect(player.snapshot()).resolves.toEqual({
+      ok: false,
+      message: SnapshotTexts.unavailable,
+    });
+    expect(native.generateThumbnailsAsync).not.toHaveBeenCalled();
+  });
+
+  it('draws without native controls or full screen, and enters picture-in-picture itself only while playing', async () => {
+    const { player, native } = newPlayer();
+    render(<VideoPlayerView player={player} fit="contain" testID="picture" />);
+    const view = screen.getByTestId('picture');
+    expect(view.props).toMatchObject({
+      nativeControls: false,
+      contentFit: 'contain',
+      fullscreenOptions: { enable: false },
+      allowsPictureInPicture: true,
+      startsPictureInPictureAutomatically: false,
+    });
+    await act(() => player.setDataSource(MP4, true));
+    expect(screen.getByTestId('picture').props.startsPictureInPictureAutomatically).toBe(true);
+    act(() => native.emit('playingChange', { isPlaying: false }));
+    expect(screen.getByTestId('picture').props.startsPictureInPictureAutomatically).toBe(false);
+    await player.togglePictureInPicture();
+    const { VideoView } = jest.requireMock('expo-video');
+    expect(VideoView.instances.at(-1).startPictureInPicture).toHaveBeenCalled();
   });
 
   it('frees the native player once and refuses later calls', async () => {

@@ -1,9 +1,23 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet } from 'react-native';
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import {
+  createVideoPlayer,
+  isPictureInPictureSupported,
+  VideoView,
+  type VideoPlayer,
+  type VideoPlayerStatus,
+} from 'expo-video';
 
-import { PlayerOptions, type AppVideoPlayer, type VideoPlayerViewProps } from './videoPlayerTypes';
-import { assertStreamAddress } from './videoSource';
+import { encodePng } from './pngImage';
+import { SnapshotTexts, type SnapshotResult } from './snapshotTypes';
+import {
+  IDLE_PLAYBACK,
+  PlayerOptions,
+  type AppVideoPlayer,
+  type PlaybackState,
+  type VideoPlayerViewProps,
+} from './videoPlayerTypes';
+import { assertStreamAddress, isHlsAddress } from './videoSource';
 
 type OptionName = keyof typeof PlayerOptions;
 
@@ -13,13 +27,47 @@ function optionNamed(category: number, key: string): OptionName | undefined {
   );
 }
 
+function pictureInPictureOffered(): boolean {
+  try {
+    return isPictureInPictureSupported();
+  } catch {
+    return false;
+  }
+}
+
 /** The device player, served by expo-video (ExoPlayer on Android, AVPlayer on iOS). */
 class ExpoAppVideoPlayer implements AppVideoPlayer {
   // expo-video sets up its native player synchronously, so no option call has anything to wait for.
   readonly native: VideoPlayer = createVideoPlayer(null);
+  readonly pictureInPictureSupported = pictureInPictureOffered();
   private view: VideoView | null = null;
-  private sourceSet = false;
+  /** The address last given to `setDataSource`, kept for `retry`. */
+  private source: string | null = null;
+  /** Set once an address has been taken: the player is no longer idle. */
+  private accepted = false;
   private released = false;
+  private state: PlaybackState = IDLE_PLAYBACK;
+  private readonly listeners = new Set<() => void>();
+  private readonly subscriptions: { remove(): void }[];
+
+  constructor() {
+    // Position events are off by default; half a second keeps the bar moving without churn.
+    this.native.timeUpdateEventInterval = 0.5;
+    this.subscriptions = [
+      this.native.addListener('statusChange', ({ status, error }) =>
+        this.onStatus(status, error?.message),
+      ),
+      this.native.addListener('playingChange', ({ isPlaying }) =>
+        this.update({ playing: isPlaying }),
+      ),
+      this.native.addListener('timeUpdate', ({ currentTime }) =>
+        this.update({ position: currentTime }),
+      ),
+      this.native.addListener('sourceLoad', ({ duration }) =>
+        this.update({ duration: this.native.isLive || !(duration > 0) ? null : duration }),
+      ),
+    ];
+  }
 
   async setOption(category: number, key: string, value: number): Promise<void> {
     this.assertLive();
@@ -32,8 +80,8 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
         // "doNotMix" takes the audio focus: other apps pause while the stream plays.
         this.native.audioMixingMode = on ? 'doNotMix' : 'auto';
         break;
-      // Hardware decoding is expo-video's default, and its panel has no snapshot button:
-      // "mediacodec-all-videos" and "enable-snapshot" have nothing to switch.
+      // Hardware decoding is expo-video's default, and snapshots are always on through
+      // `snapshot`: "mediacodec-all-videos" and "enable-snapshot" have nothing to switch.
       default:
         break;
     }
@@ -41,23 +89,57 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
 
   async setDataSource(address: string, autoPlay: boolean): Promise<void> {
     this.assertLive();
-    if (this.sourceSet) throw new Error('the player is not idle');
-    assertStreamAddress(address);
-    this.sourceSet = true;
-    await this.native.replaceAsync({ uri: address.trim() });
-    if (autoPlay) this.native.play();
+    if (this.accepted) throw new Error('the player is not idle');
+    this.source = address;
+    await this.load(autoPlay);
+  }
+
+  async retry(): Promise<void> {
+    this.assertLive();
+    if (this.source === null) throw new Error('there is no source to set again');
+    await this.load(true);
+  }
+
+  async play(): Promise<void> {
+    this.assertLive();
+    if (!this.accepted || this.state.error !== null) throw new Error('nothing to play');
+    this.native.play();
   }
 
   async pause(): Promise<void> {
     this.assertLive();
-    if (!this.sourceSet || this.native.status === 'error') throw new Error('nothing to pause');
+    if (!this.accepted || this.native.status === 'error') throw new Error('nothing to pause');
     this.native.pause();
   }
 
-  async enterFullScreen(): Promise<void> {
+  async togglePictureInPicture(): Promise<void> {
     this.assertLive();
     if (!this.view) throw new Error('the player has no view');
-    await this.view.enterFullscreen();
+    // The system's own window offers the way back; the page only enters it.
+    await this.view.startPictureInPicture();
+  }
+
+  async snapshot(): Promise<SnapshotResult> {
+    // The thumbnail generator reads the source again by itself and cannot read HLS playlists.
+    if (this.released || this.source === null || isHlsAddress(this.source)) {
+      return { ok: false, message: SnapshotTexts.unavailable };
+    }
+    try {
+      const [thumbnail] = await this.native.generateThumbnailsAsync(this.native.currentTime);
+      if (!thumbnail) return { ok: false, message: SnapshotTexts.noPicture };
+      return { ok: true, image: await encodePng(thumbnail) };
+    } catch {
+      return { ok: false, message: SnapshotTexts.failed };
+    }
+  }
+
+  getState(): PlaybackState {
+    return this.state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** The view that shows this player, or null when it has gone. */
@@ -68,7 +150,43 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   release(): void {
     if (this.released) return;
     this.released = true;
+    this.subscriptions.forEach((subscription) => subscription.remove());
+    this.listeners.clear();
     this.native.release();
+  }
+
+  private async load(autoPlay: boolean): Promise<void> {
+    const address = this.source ?? '';
+    try {
+      assertStreamAddress(address);
+    } catch (error) {
+      this.update({ error: (error as Error).message, buffering: false, playing: false });
+      throw error;
+    }
+    this.accepted = true;
+    this.update({ error: null, buffering: true, playing: autoPlay });
+    await this.native.replaceAsync({ uri: address.trim() });
+    if (autoPlay) this.native.play();
+  }
+
+  private onStatus(status: VideoPlayerStatus, message: string | undefined): void {
+    if (status === 'error') {
+      this.update({
+        error: message || 'The stream could not be played.',
+        buffering: false,
+        playing: false,
+      });
+    } else {
+      this.update({ buffering: status === 'loading' });
+    }
+  }
+
+  private update(change: Partial<PlaybackState>): void {
+    const next = { ...this.state, ...change };
+    const keys = Object.keys(change) as (keyof PlaybackState)[];
+    if (keys.every((key) => next[key] === this.state[key])) return;
+    this.state = next;
+    this.listeners.forEach((listener) => listener());
   }
 
   private assertLive(): void {
@@ -88,29 +206,28 @@ function expoPlayerOf(player: AppVideoPlayer): ExpoAppVideoPlayer {
   return player;
 }
 
-/** Draws the picture and the built-in control panel of a player. */
-export function VideoPlayerView({
-  player,
-  fit,
-  fullScreenFit,
-  allowFullScreen,
-  nativeControls,
-  style,
-  testID,
-}: VideoPlayerViewProps) {
+/**
+ * Draws the picture only: the page lays its own panel over it. expo-video's full-screen view is
+ * not used, since it forces its own controls on Android and shows none on iOS.
+ */
+export function VideoPlayerView({ player, fit, style, testID }: VideoPlayerViewProps) {
   const expo = expoPlayerOf(player);
-  const [fullScreen, setFullScreen] = useState(false);
   const attach = useCallback((view: VideoView | null) => expo.attachView(view), [expo]);
+  const playing = useSyncExternalStore(
+    useCallback((listener: () => void) => expo.subscribe(listener), [expo]),
+    () => expo.getState().playing,
+  );
 
   return (
     <VideoView
       ref={attach}
       player={expo.native}
-      nativeControls={nativeControls}
-      contentFit={fullScreen ? fullScreenFit : fit}
-      fullscreenOptions={{ enable: allowFullScreen }}
-      onFullscreenEnter={() => setFullScreen(true)}
-      onFullscreenExit={() => setFullScreen(false)}
+      nativeControls={false}
+      contentFit={fit}
+      fullscreenOptions={{ enable: false }}
+      allowsPictureInPicture={expo.pictureInPictureSupported}
+      // Android 12 and later enter it by themselves when the app is left; only while it plays.
+      startsPictureInPictureAutomatically={expo.pictureInPictureSupported && playing}
       style={[styles.view, style]}
       testID={testID}
     />

@@ -1,4 +1,4 @@
-import { createElement, useCallback, useEffect } from 'react';
+import { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppVideoPlayer, VideoPlayerViewProps } from './videoPlayerTypes';
@@ -16,18 +16,12 @@ function webPlayerOf(player: AppVideoPlayer): WebVideoPlayer {
   return player;
 }
 
-/** Draws the picture with the browser's own video controls. */
-export function VideoPlayerView({
-  player,
-  fit,
-  fullScreenFit,
-  allowFullScreen,
-  nativeControls,
-  style,
-  testID,
-}: VideoPlayerViewProps) {
+/**
+ * Draws the picture only, without the browser's own controls: the page lays its own panel over
+ * it, and goes full screen with the box that holds both.
+ */
+export function VideoPlayerView({ player, fit, style, testID }: VideoPlayerViewProps) {
   const web = webPlayerOf(player);
-  useEffect(() => web.setFits(fit, fullScreenFit), [web, fit, fullScreenFit]);
   const attach = useCallback(
     (element: HTMLVideoElement | null) => {
       if (element) web.attach(element);
@@ -40,11 +34,17 @@ export function VideoPlayerView({
     <View style={[styles.view, style]} testID={testID}>
       {createElement('video', {
         ref: attach,
-        controls: nativeControls,
+        controls: false,
         playsInline: true,
-        controlsList: allowFullScreen ? undefined : 'nofullscreen',
-        // The fit is the player's to set: it changes with the full-screen state.
-        style: { width: '100%', height: '100%', backgroundColor: '#000000', display: 'block' },
+        // Keyboard and focus belong to the box around it.
+        tabIndex: -1,
+        style: {
+          width: '100%',
+          height: '100%',
+          backgroundColor: '#000000',
+          display: 'block',
+          objectFit: fit,
+        },
       })}
     </View>
   );

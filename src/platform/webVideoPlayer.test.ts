@@ -1,4 +1,5 @@
-import { WebVideoPlayer, type HlsClass } from './webVideoPlayer';
+import { SnapshotTexts } from './snapshotTypes';
+import { SNAPSHOT_COPY_TIMEOUT_MS, WebVideoPlayer, type HlsClass } from './webVideoPlayer';
 
 const HLS = 'https://cdn.example.com/live/index.m3u8';
 const MP4 = 'https://cdn.example.com/clips/goal.mp4';
@@ -6,10 +7,12 @@ const MP4 = 'https://cdn.example.com/clips/goal.mp4';
 function fakeElement({ nativeHls = false } = {}) {
   const listeners = new Map<string, () => void>();
   const element = {
-    style: { objectFit: '' },
     src: '',
     autoplay: false,
-    ownerDocument: { fullscreenElement: null as unknown },
+    currentTime: 0,
+    duration: NaN,
+    videoWidth: 320,
+    error: null as { code: number } | null,
     canPlayType: jest.fn((type: string) =>
       nativeHls && type === 'application/vnd.apple.mpegurl' ? 'maybe' : '',
     ),
@@ -17,7 +20,6 @@ function fakeElement({ nativeHls = false } = {}) {
     pause: jest.fn(),
     load: jest.fn(),
     removeAttribute: jest.fn(),
-    requestFullscreen: jest.fn(() => Promise.resolve()),
     addEventListener: jest.fn((type: string, listener: () => void) =>
       listeners.set(type, listener),
     ),
@@ -28,12 +30,22 @@ function fakeElement({ nativeHls = false } = {}) {
 }
 
 function fakeHls({ supported = true } = {}) {
-  const instances: { attachMedia: jest.Mock; loadSource: jest.Mock; destroy: jest.Mock }[] = [];
+  const instances: {
+    attachMedia: jest.Mock;
+    loadSource: jest.Mock;
+    destroy: jest.Mock;
+    fire: (event: string, data: unknown) => void;
+  }[] = [];
   class FakeHls {
     static isSupported = () => supported;
+    static Events = { ERROR: 'hlsError' };
+    private handlers = new Map<string, (event: string, data: unknown) => void>();
     attachMedia = jest.fn();
     loadSource = jest.fn();
     destroy = jest.fn();
+    on = (event: string, handler: (event: string, data: unknown) => void) =>
+      this.handlers.set(event, handler);
+    fire = (event: string, data: unknown) => this.handlers.get(event)?.(event, data);
     constructor() {
       instances.push(this);
     }
@@ -44,10 +56,21 @@ function fakeHls({ supported = true } = {}) {
 
 function setUp(options: { nativeHls?: boolean; supported?: boolean } = {}) {
   const hls = fakeHls(options);
-  const player = new WebVideoPlayer(hls.load);
+  const encode = jest.fn(async (video: { src: string }) => ({
+    uri: `blob:${video.src}`,
+    width: 320,
+    height: 180,
+  }));
+  const copies: ReturnType<typeof fakeElement>[] = [];
+  const makeVideo = () => {
+    const copy = fakeElement();
+    copies.push(copy);
+    return copy as unknown as HTMLVideoElement;
+  };
+  const player = new WebVideoPlayer(hls.load, encode as never, makeVideo);
   const element = fakeElement(options);
   const attach = () => player.attach(element as unknown as HTMLVideoElement);
-  return { player, element, attach, hls };
+  return { player, element, attach, hls, encode, copies };
 }
 
 describe('WebVideoPlayer', () => {
@@ -112,18 +135,118 @@ describe('WebVideoPlayer', () => {
     expect(element.pause).toHaveBeenCalledTimes(1);
   });
 
-  it('fits the picture "contain" in the page and "fill" in full screen', async () => {
+  it('follows the element: playing, buffering, position and an end or none', async () => {
     const { player, element, attach } = setUp();
     attach();
-    expect(element.style.objectFit).toBe('contain');
-    await player.enterFullScreen();
-    expect(element.requestFullscreen).toHaveBeenCalled();
-    element.ownerDocument.fullscreenElement = element;
-    element.fire('fullscreenchange');
-    expect(element.style.objectFit).toBe('fill');
-    element.ownerDocument.fullscreenElement = null;
-    element.fire('fullscreenchange');
-    expect(element.style.objectFit).toBe('contain');
+    const changes = jest.fn();
+    player.subscribe(changes);
+    await player.setDataSource(MP4, true);
+    expect(player.getState()).toMatchObject({ buffering: true, error: null });
+    element.fire('playing');
+    element.currentTime = 3.5;
+    element.fire('timeupdate');
+    expect(player.getState()).toMatchObject({ playing: true, buffering: false, position: 3.5 });
+    expect(player.getState().duration).toBeNull();
+    element.duration = 10;
+    element.fire('durationchange');
+    expect(player.getState().duration).toBe(10);
+    element.duration = Infinity;
+    element.fire('durationchange');
+    expect(player.getState().duration).toBeNull();
+    element.fire('waiting');
+    expect(player.getState().buffering).toBe(true);
+    element.fire('pause');
+    expect(player.getState().playing).toBe(false);
+    expect(changes).toHaveBeenCalled();
+  });
+
+  it('shows a refused address and a failed load as its error, and retry sets the source again', async () => {
+    const { player, element, attach } = setUp();
+    attach();
+    await expect(player.setDataSource(' ', true)).rejects.toThrow('the stream address is empty');
+    expect(player.getState().error).toBe('the stream address is empty');
+
+    await player.setDataSource(MP4, true);
+    element.error = { code: 4 };
+    element.fire('error');
+    expect(player.getState()).toMatchObject({ error: 'The stream could not be loaded.' });
+
+    element.src = '';
+    element.error = null;
+    await player.retry();
+    expect(element.src).toBe(MP4);
+    expect(element.play).toHaveBeenCalledTimes(2);
+    expect(player.getState()).toMatchObject({ error: null, buffering: true });
+  });
+
+  it('retries an HLS stream with a new hls.js instance after a fatal error', async () => {
+    const { player, attach, hls } = setUp();
+    attach();
+    await player.setDataSource(HLS, true);
+    hls.instances[0].fire('hlsError', { fatal: false });
+    expect(player.getState().error).toBeNull();
+    hls.instances[0].fire('hlsError', { fatal: true });
+    expect(player.getState().error).toBe('The stream could not be loaded.');
+    await player.retry();
+    expect(hls.instances[0].destroy).toHaveBeenCalled();
+    expect(hls.instances).toHaveLength(2);
+    expect(hls.instances[1].loadSource).toHaveBeenCalledWith(HLS);
+    expect(player.getState().error).toBeNull();
+  });
+
+  it('captures the frame in view, and says so when there is none yet', async () => {
+    const { player, element, attach } = setUp();
+    attach();
+    await player.setDataSource(MP4, true);
+    await expect(player.snapshot()).resolves.toEqual({
+      ok: true,
+      image: { uri: `blob:${MP4}`, width: 320, height: 180 },
+    });
+    element.videoWidth = 0;
+    await expect(player.snapshot()).resolves.toEqual({
+      ok: false,
+      message: SnapshotTexts.noPicture,
+    });
+  });
+
+  describe('a stream whose host forbids reading its pixels', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    async function tainted() {
+      const { player, element, attach, encode, copies } = setUp();
+      attach();
+      await player.setDataSource(MP4, true);
+      element.currentTime = 4;
+      const securityError = Object.assign(new Error('tainted'), { name: 'SecurityError' });
+      encode.mockRejectedValueOnce(securityError);
+      const result = player.snapshot();
+      await jest.advanceTimersByTimeAsync(0);
+      return { result, copy: copies[0] };
+    }
+
+    it('is read again with CORS, at the same time', async () => {
+      const { result, copy } = await tainted();
+      expect(copy).toMatchObject({ crossOrigin: 'anonymous', src: MP4 });
+      copy.duration = 10;
+      copy.fire('loadeddata');
+      expect(copy.currentTime).toBe(4);
+      copy.fire('seeked');
+      await expect(result).resolves.toEqual({
+        ok: true,
+        image: { uri: `blob:${MP4}`, width: 320, height: 180 },
+      });
+      expect(copy.removeAttribute).toHaveBeenCalledWith('src');
+    });
+
+    it.each([
+      ['refuses the copy', (copy: ReturnType<typeof fakeElement>) => copy.fire('error')],
+      ['never answers', () => jest.advanceTimersByTime(SNAPSHOT_COPY_TIMEOUT_MS)],
+    ])('has no snapshot when the host %s', async (_case, happen) => {
+      const { result, copy } = await tainted();
+      happen(copy);
+      await expect(result).resolves.toEqual({ ok: false, message: SnapshotTexts.unavailable });
+    });
   });
 
   it('detaches hls.js and clears the source on release, then refuses every call', async () => {

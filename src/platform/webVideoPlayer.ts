@@ -1,18 +1,31 @@
 import type HlsJs from 'hls.js';
 
-import type { AppVideoPlayer, VideoFit } from './videoPlayerTypes';
+import { encodePng } from './pngImage.web';
+import { SnapshotTexts, type SnapshotImage, type SnapshotResult } from './snapshotTypes';
+import { IDLE_PLAYBACK, type AppVideoPlayer, type PlaybackState } from './videoPlayerTypes';
 import { assertStreamAddress, isHlsAddress } from './videoSource';
 
 export type HlsClass = typeof HlsJs;
 type HlsInstance = InstanceType<HlsClass>;
-
-/** iOS Safari goes full screen only through its own video presentation. */
-type VideoElement = HTMLVideoElement & { webkitEnterFullscreen?: () => void };
+export type EncodePng = (video: HTMLVideoElement) => Promise<SnapshotImage>;
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
+/** How long a snapshot waits for a second, readable copy of a foreign stream. */
+export const SNAPSHOT_COPY_TIMEOUT_MS = 10_000;
 
 // hls.js is large and only HLS links on browsers without native HLS need it: load it on demand.
 const loadHlsOnDemand = (): Promise<HlsClass> => import('hls.js').then((module) => module.default);
+
+const MEDIA_ERRORS: Record<number, string> = {
+  1: 'The stream was stopped before it loaded.',
+  2: 'The stream could not be loaded: the network failed.',
+  3: 'The stream could not be decoded.',
+  4: 'The stream could not be loaded.',
+};
+
+function isSecurityError(error: unknown): boolean {
+  return (error as Error | null)?.name === 'SecurityError';
+}
 
 /**
  * The browser's player: a <video> element, with hls.js feeding it where the browser plays no HLS
@@ -22,17 +35,26 @@ const loadHlsOnDemand = (): Promise<HlsClass> => import('hls.js').then((module) 
 export class WebVideoPlayer implements AppVideoPlayer {
   /** Options as they were set; a browser has no switch for any of them. */
   readonly options = new Map<string, number>();
-  private element: VideoElement | null = null;
-  private readonly ready: Promise<VideoElement>;
-  private settleReady!: { resolve: (element: VideoElement) => void; reject: (e: Error) => void };
+  readonly pictureInPictureSupported =
+    typeof document !== 'undefined' && document.pictureInPictureEnabled === true;
+  private element: HTMLVideoElement | null = null;
+  private readonly ready: Promise<HTMLVideoElement>;
+  private settleReady!: {
+    resolve: (element: HTMLVideoElement) => void;
+    reject: (e: Error) => void;
+  };
   private hls: HlsInstance | null = null;
-  private sourceSet = false;
+  private source: string | null = null;
+  private accepted = false;
   private released = false;
-  private webkitFullScreen = false;
-  private fit: VideoFit = 'contain';
-  private fullScreenFit: VideoFit = 'fill';
+  private state: PlaybackState = IDLE_PLAYBACK;
+  private readonly listeners = new Set<() => void>();
 
-  constructor(private readonly loadHls: () => Promise<HlsClass> = loadHlsOnDemand) {
+  constructor(
+    private readonly loadHls: () => Promise<HlsClass> = loadHlsOnDemand,
+    private readonly encode: EncodePng = encodePng,
+    private readonly makeVideo: () => HTMLVideoElement = () => document.createElement('video'),
+  ) {
     this.ready = new Promise((resolve, reject) => {
       this.settleReady = { resolve, reject };
     });
@@ -41,13 +63,10 @@ export class WebVideoPlayer implements AppVideoPlayer {
   }
 
   /** Called by the view when its element is in the page. */
-  attach(element: VideoElement): void {
+  attach(element: HTMLVideoElement): void {
     if (this.released || this.element) return;
     this.element = element;
-    element.addEventListener('fullscreenchange', this.applyFit);
-    element.addEventListener('webkitbeginfullscreen', this.onWebkitBegin);
-    element.addEventListener('webkitendfullscreen', this.onWebkitEnd);
-    this.applyFit();
+    for (const [type, handler] of this.elementEvents) element.addEventListener(type, handler);
     this.settleReady.resolve(element);
   }
 
@@ -55,15 +74,7 @@ export class WebVideoPlayer implements AppVideoPlayer {
   detach(): void {
     const element = this.element;
     if (!element) return;
-    element.removeEventListener('fullscreenchange', this.applyFit);
-    element.removeEventListener('webkitbeginfullscreen', this.onWebkitBegin);
-    element.removeEventListener('webkitendfullscreen', this.onWebkitEnd);
-  }
-
-  setFits(fit: VideoFit, fullScreenFit: VideoFit): void {
-    this.fit = fit;
-    this.fullScreenFit = fullScreenFit;
-    this.applyFit();
+    for (const [type, handler] of this.elementEvents) element.removeEventListener(type, handler);
   }
 
   async setOption(category: number, key: string, value: number): Promise<void> {
@@ -73,48 +84,73 @@ export class WebVideoPlayer implements AppVideoPlayer {
 
   async setDataSource(address: string, autoPlay: boolean): Promise<void> {
     this.assertLive();
-    if (this.sourceSet) throw new Error('the player is not idle');
-    assertStreamAddress(address);
-    this.sourceSet = true;
-    const element = await this.whenSetUp();
-    const source = address.trim();
-    element.autoplay = autoPlay;
-    if (isHlsAddress(source) && element.canPlayType(HLS_TYPE) === '') {
-      const HlsPlayer = await this.loadHls();
-      this.assertLive();
-      if (HlsPlayer.isSupported()) {
-        const hls = new HlsPlayer();
-        this.hls = hls;
-        hls.attachMedia(element);
-        hls.loadSource(source);
-      } else {
-        element.src = source;
-      }
-    } else {
-      element.src = source;
+    if (this.accepted) throw new Error('the player is not idle');
+    this.source = address;
+    await this.load(autoPlay);
+  }
+
+  async retry(): Promise<void> {
+    this.assertLive();
+    if (this.source === null) throw new Error('there is no source to set again');
+    await this.load(true);
+  }
+
+  async play(): Promise<void> {
+    this.assertLive();
+    if (!this.element || !this.accepted || this.state.error !== null) {
+      throw new Error('nothing to play');
     }
-    // Without an earlier tap in the page the browser refuses sound: the element then stays
-    // paused with its controls, and a tap on play starts it.
-    if (autoPlay) element.play()?.catch(() => undefined);
+    await this.element.play();
   }
 
   async pause(): Promise<void> {
     this.assertLive();
-    if (!this.element || !this.sourceSet) throw new Error('nothing to pause');
+    if (!this.element || !this.accepted) throw new Error('nothing to pause');
     this.element.pause();
   }
 
-  async enterFullScreen(): Promise<void> {
+  async togglePictureInPicture(): Promise<void> {
     this.assertLive();
     const element = this.element;
-    if (!element) throw new Error('the player has no view');
-    if (typeof element.requestFullscreen === 'function') {
-      await element.requestFullscreen();
-    } else if (typeof element.webkitEnterFullscreen === 'function') {
-      element.webkitEnterFullscreen();
-    } else {
-      throw new Error('full screen is not available');
+    if (!element || !this.pictureInPictureSupported) {
+      throw new Error('picture-in-picture is not available');
     }
+    if (document.pictureInPictureElement === element) await document.exitPictureInPicture();
+    else await element.requestPictureInPicture();
+  }
+
+  async snapshot(): Promise<SnapshotResult> {
+    const element = this.element;
+    if (this.released || !element || !this.source) {
+      return { ok: false, message: SnapshotTexts.noPicture };
+    }
+    if (!element.videoWidth) return { ok: false, message: SnapshotTexts.noPicture };
+    try {
+      return { ok: true, image: await this.encode(element) };
+    } catch (error) {
+      if (!isSecurityError(error)) return { ok: false, message: SnapshotTexts.failed };
+    }
+    // The picture came from another host without leave to read it: a copy asked for with CORS
+    // is readable when the host allows that, and the host refusing it means no snapshot.
+    let copy: HTMLVideoElement | null = null;
+    try {
+      copy = await this.readableCopy(this.source.trim(), element.currentTime);
+      return { ok: true, image: await this.encode(copy) };
+    } catch {
+      return { ok: false, message: SnapshotTexts.unavailable };
+    } finally {
+      copy?.removeAttribute('src');
+      copy?.load();
+    }
+  }
+
+  getState(): PlaybackState {
+    return this.state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   release(): void {
@@ -124,15 +160,117 @@ export class WebVideoPlayer implements AppVideoPlayer {
     this.hls = null;
     const element = this.element;
     if (element) {
+      this.detach();
       element.pause();
       element.removeAttribute('src');
       element.load();
-      this.detach();
     }
+    this.listeners.clear();
     this.settleReady.reject(new Error('the player has been released'));
   }
 
-  private async whenSetUp(): Promise<VideoElement> {
+  private async load(autoPlay: boolean): Promise<void> {
+    const address = this.source ?? '';
+    try {
+      assertStreamAddress(address);
+    } catch (error) {
+      this.update({ error: (error as Error).message, buffering: false, playing: false });
+      throw error;
+    }
+    this.accepted = true;
+    const element = await this.whenSetUp();
+    const source = address.trim();
+    this.update({ error: null, buffering: true });
+    this.hls?.destroy();
+    this.hls = null;
+    element.autoplay = autoPlay;
+    if (isHlsAddress(source) && element.canPlayType(HLS_TYPE) === '') {
+      const HlsPlayer = await this.loadHls();
+      this.assertLive();
+      if (HlsPlayer.isSupported()) {
+        const hls = new HlsPlayer();
+        this.hls = hls;
+        hls.on(HlsPlayer.Events.ERROR, (_event, data) => {
+          if (data.fatal && this.hls === hls) this.fail(MEDIA_ERRORS[4]);
+        });
+        hls.attachMedia(element);
+        hls.loadSource(source);
+      } else {
+        element.src = source;
+      }
+    } else {
+      // Setting the address, even the same one again, starts a new load.
+      element.src = source;
+    }
+    // Without an earlier tap in the page the browser refuses sound: the element then stays
+    // paused, and the panel's play button starts it.
+    if (autoPlay) element.play()?.catch(() => undefined);
+  }
+
+  /** A second element of the same stream, asked for with CORS, at `time`. */
+  private readableCopy(source: string, time: number): Promise<HTMLVideoElement> {
+    return new Promise((resolve, reject) => {
+      const copy = this.makeVideo();
+      const timer = setTimeout(() => reject(new Error('timed out')), SNAPSHOT_COPY_TIMEOUT_MS);
+      const settle = (outcome: () => void) => {
+        clearTimeout(timer);
+        outcome();
+      };
+      copy.crossOrigin = 'anonymous';
+      copy.muted = true;
+      copy.preload = 'auto';
+      copy.addEventListener('error', () => settle(() => reject(new Error('refused'))));
+      copy.addEventListener('seeked', () => settle(() => resolve(copy)), { once: true });
+      copy.addEventListener(
+        'loadeddata',
+        () => {
+          const end = Number.isFinite(copy.duration) ? copy.duration : time;
+          copy.currentTime = Math.min(time, end);
+        },
+        { once: true },
+      );
+      copy.src = source;
+    });
+  }
+
+  private fail(message: string): void {
+    this.update({ error: message, buffering: false, playing: false });
+  }
+
+  private update(change: Partial<PlaybackState>): void {
+    const next = { ...this.state, ...change };
+    const keys = Object.keys(change) as (keyof PlaybackState)[];
+    if (keys.every((key) => next[key] === this.state[key])) return;
+    this.state = next;
+    this.listeners.forEach((listener) => listener());
+  }
+
+  private readonly elementEvents: [string, () => void][] = [
+    ['play', () => this.update({ playing: true })],
+    ['playing', () => this.update({ playing: true, buffering: false })],
+    ['pause', () => this.update({ playing: false })],
+    ['ended', () => this.update({ playing: false })],
+    ['waiting', () => this.update({ buffering: this.accepted })],
+    ['canplay', () => this.update({ buffering: false })],
+    ['timeupdate', () => this.update({ position: this.element?.currentTime ?? 0 })],
+    ['durationchange', () => this.onDuration()],
+    [
+      'error',
+      () => {
+        // The element complains about the emptied source once it is released; nobody listens.
+        const code = this.element?.error?.code;
+        if (code && !this.released) this.fail(MEDIA_ERRORS[code] ?? MEDIA_ERRORS[4]);
+      },
+    ],
+  ];
+
+  private onDuration(): void {
+    const duration = this.element?.duration ?? NaN;
+    // A live stream reports an infinite duration.
+    this.update({ duration: Number.isFinite(duration) && duration > 0 ? duration : null });
+  }
+
+  private async whenSetUp(): Promise<HTMLVideoElement> {
     this.assertLive();
     const element = await this.ready;
     this.assertLive();
@@ -142,24 +280,4 @@ export class WebVideoPlayer implements AppVideoPlayer {
   private assertLive(): void {
     if (this.released) throw new Error('the player has been released');
   }
-
-  private isFullScreen(element: VideoElement): boolean {
-    return this.webkitFullScreen || element.ownerDocument?.fullscreenElement === element;
-  }
-
-  private readonly applyFit = (): void => {
-    const element = this.element;
-    if (element)
-      element.style.objectFit = this.isFullScreen(element) ? this.fullScreenFit : this.fit;
-  };
-
-  private readonly onWebkitBegin = (): void => {
-    this.webkitFullScreen = true;
-    this.applyFit();
-  };
-
-  private readonly onWebkitEnd = (): void => {
-    this.webkitFullScreen = false;
-    this.applyFit();
-  };
 }

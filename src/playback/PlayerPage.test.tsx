@@ -6,19 +6,24 @@ import type { ScreenProps } from '@/navigation/routes';
 import { keepScreenOn } from '@/platform/keepAwake';
 import { createAppVideoPlayer } from '@/platform/videoPlayer';
 
+import { SnapshotTexts } from '@/platform/snapshotTypes';
+import { captureBackPress } from '@/test/backPress';
+
 import type { FakeVideoPlayer } from './fakeVideoPlayer';
 import { PlayerPage } from './PlayerPage';
+import { DOUBLE_TAP_MS, PANEL_HIDE_MS } from './usePlayerPanel';
 
 jest.mock('@/platform/videoPlayer', () => {
   const React = require('react');
   const { View } = require('react-native');
   const { FakeVideoPlayer: Fake } = require('./fakeVideoPlayer');
-  const views = { mounts: 0, unmounts: 0, players: new Set<unknown>() };
+  const views = { mounts: 0, unmounts: 0, players: new Set<unknown>(), fit: '' };
   return {
     views,
     createAppVideoPlayer: jest.fn(() => new Fake()),
-    VideoPlayerView: (props: { player: unknown; testID?: string }) => {
+    VideoPlayerView: (props: { player: unknown; fit: string; testID?: string }) => {
       views.players.add(props.player);
+      views.fit = props.fit;
       React.useEffect(() => {
         views.mounts += 1;
         return () => {
@@ -65,7 +70,7 @@ jest.mock('@/cast/ui/AirCastDialog', () => {
   };
 });
 
-const views: { mounts: number; unmounts: number; players: Set<unknown> } =
+const views: { mounts: number; unmounts: number; players: Set<unknown>; fit: string } =
   jest.requireMock('@/platform/videoPlayer').views;
 
 const STREAM = 'https://cdn.example.com/live/match.m3u8';
@@ -165,12 +170,96 @@ describe('PlayerPage', () => {
     ]);
   });
 
-  it.each(['fullscreen', 'control-strip'])('enters full screen from %s', async (testID) => {
+  it.each(['fullscreen', 'control-strip'])(
+    'shows the box with its panel full screen, filled, from %s; back leaves it',
+    async (testID) => {
+      const { pressBack } = captureBackPress();
+      await renderPage();
+      await settle();
+      expect(views.fit).toBe('contain');
+      fireEvent.press(screen.getByTestId(testID));
+      expect(views.fit).toBe('fill');
+      expect(screen.getByTestId('video-box')).toHaveStyle({ position: 'absolute', width: '100%' });
+      expect(screen.queryByText(TITLE)).toBeNull();
+      // The system back action leaves full screen before it leaves the page.
+      act(() => {
+        expect(pressBack()).toBe(true);
+      });
+      expect(views.fit).toBe('contain');
+      expect(screen.getByText(TITLE)).toBeTruthy();
+      expect(views).toMatchObject({ mounts: 1, unmounts: 0 });
+    },
+  );
+
+  it('shows its own panel on a tap, with a labelled button for every control', async () => {
+    jest.useFakeTimers();
+    const { player } = await renderPage();
+    act(() => player.emit({ playing: true, buffering: false, duration: null }));
+    expect(screen.queryByTestId('player-panel')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-picture'));
+    act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    expect(screen.getByTestId('player-panel')).toBeTruthy();
+    expect(screen.getByText('LIVE')).toBeTruthy();
+    for (const [testID, label] of [
+      ['panel-play-pause', 'Pause'],
+      ['panel-snapshot', 'Take a snapshot'],
+      ['panel-pip', 'Picture in picture'],
+      ['panel-fullscreen', 'Full screen'],
+    ]) {
+      expect(screen.getByTestId(testID).props).toMatchObject({
+        accessibilityRole: 'button',
+        accessibilityLabel: label,
+      });
+    }
+    fireEvent.press(screen.getByTestId('panel-play-pause'));
+    await act(async () => undefined);
+    expect(player.calls.at(-1)).toEqual(['pause']);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PANEL_HIDE_MS));
+    expect(screen.queryByTestId('player-panel')).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it("shows the player's error with a retry that sets the source again", async () => {
     const { player } = await renderPage();
     await settle();
-    fireEvent.press(screen.getByTestId(testID));
+    act(() => player.emit({ error: 'Source error', playing: false, buffering: false }));
+    expect(screen.getByText('Source error')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await settle();
-    expect(player.calls.at(-1)).toEqual(['enterFullScreen']);
+    expect(player.calls.at(-1)).toEqual(['retry']);
+    expect(screen.queryByText('Source error')).toBeNull();
+  });
+
+  it('previews a snapshot with Save and Share, and says when there is none', async () => {
+    jest.useFakeTimers();
+    const { player } = await renderPage();
+    const showPanel = () => {
+      fireEvent.press(screen.getByTestId('player-picture'));
+      act(() => jest.advanceTimersByTime(DOUBLE_TAP_MS));
+    };
+    player.snapshotResult = { ok: false, message: SnapshotTexts.unavailable };
+    showPanel();
+    fireEvent.press(screen.getByTestId('panel-snapshot'));
+    await act(async () => undefined);
+    expect(screen.getByText(SnapshotTexts.unavailable)).toBeTruthy();
+
+    player.snapshotResult = {
+      ok: true,
+      image: { uri: 'file:///cache/frame.png', width: 320, height: 180 },
+    };
+    fireEvent.press(screen.getByTestId('panel-snapshot'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('snapshot-image').props.source).toEqual({
+      uri: 'file:///cache/frame.png',
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => undefined);
+    expect(screen.getByText(SnapshotTexts.saved)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Close snapshot' }));
+    expect(screen.queryByTestId('snapshot-preview')).toBeNull();
+    jest.useRealTimers();
   });
 
   it('opens the live chat room with the stream title', async () => {

@@ -4,15 +4,14 @@ import { StyleSheet, View } from 'react-native';
 import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import { PlayerCastDialog } from '@/cast/ui/PlayerCastDialog';
 import type { ScreenProps } from '@/navigation/routes';
-import { VideoPlayerView } from '@/platform/videoPlayer';
 import { Icons } from '@/ui/Icon';
 import { PageTitleBar, TitleBarAction } from '@/ui/PageTitleBar';
-import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { ChatUI } from './ChatUI';
+import { PlayerBox } from './PlayerBox';
 import { PlayerControlStrip } from './PlayerControlStrip';
-import { FULL_SCREEN_FIT, PAGE_FIT, VIDEO_BOX, type BodySlot } from './playerLayout';
+import type { BodySlot } from './playerLayout';
 import { usePlayerPage } from './usePlayerPage';
 
 /** Plays one stream link in the built-in video player, with chat, cast and a banner around it. */
@@ -26,18 +25,7 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
       case 'banner':
         return <AnchoredAdaptive />;
       case 'video':
-        return (
-          <View style={styles.videoBox} testID="video-box">
-            <VideoPlayerView
-              player={page.player}
-              fit={PAGE_FIT}
-              fullScreenFit={FULL_SCREEN_FIT}
-              allowFullScreen
-              nativeControls
-              testID="video-player"
-            />
-          </View>
-        );
+        return <PlayerBox player={page.player} boxRef={page.boxRef} fullScreen={page.fullScreen} />;
       case 'controls':
         return (
           <PlayerControlStrip
@@ -59,27 +47,30 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
-      <PageTitleBar
-        title={title}
-        elevated
-        onBack={page.back}
-        actions={
-          <>
-            <TitleBarAction
-              codePoint={Icons.tv}
-              accessibilityLabel="Cast to TV"
-              testID="cast-button"
-              onPress={page.airCastDialog}
-            />
-            <TitleBarAction
-              codePoint={Icons.comments}
-              accessibilityLabel="Open chat room"
-              testID="chat-button"
-              onPress={page.openChatPage}
-            />
-          </>
-        }
-      />
+      {/* Hidden, not removed, in full screen: the box then lies over the whole body. */}
+      <View style={page.fullScreen.fullScreen ? styles.hidden : undefined}>
+        <PageTitleBar
+          title={title}
+          elevated
+          onBack={page.back}
+          actions={
+            <>
+              <TitleBarAction
+                codePoint={Icons.tv}
+                accessibilityLabel="Cast to TV"
+                testID="cast-button"
+                onPress={page.airCastDialog}
+              />
+              <TitleBarAction
+                codePoint={Icons.comments}
+                accessibilityLabel="Open chat room"
+                testID="chat-button"
+                onPress={page.openChatPage}
+              />
+            </>
+          }
+        />
+      </View>
       <View style={styles.body}>
         {/* Slots are placed by position, so the video keeps its place (and its player) when
             the banner moves. */}
@@ -103,12 +94,6 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { flex: 1 },
-  videoBox: {
-    width: VIDEO_BOX.width,
-    maxWidth: '100%',
-    height: VIDEO_BOX.height,
-    alignSelf: 'center',
-    backgroundColor: palette.black,
-  },
+  hidden: { display: 'none' },
   chat: { flex: 1 },
 });

@@ -1,16 +1,33 @@
-import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
+import type { SnapshotResult } from '@/platform/snapshotTypes';
+import {
+  IDLE_PLAYBACK,
+  type AppVideoPlayer,
+  type PlaybackState,
+} from '@/platform/videoPlayerTypes';
 import { assertStreamAddress } from '@/platform/videoSource';
 
 export type PlayerCall =
   | ['setOption', number, string, number]
   | ['setDataSource', string, boolean]
+  | ['retry']
+  | ['play']
   | ['pause']
-  | ['enterFullScreen']
+  | ['togglePictureInPicture']
+  | ['snapshot']
   | ['release'];
 
-/** A player that records every call; the address check is the real players' one. */
+/**
+ * A player that records every call; the address check is the real players' one. Its state
+ * moves as a real player's does on play, pause, a refused address and a retry; `emit` plays the
+ * rest (buffering, errors, positions).
+ */
 export class FakeVideoPlayer implements AppVideoPlayer {
   readonly calls: PlayerCall[] = [];
+  pictureInPictureSupported = true;
+  snapshotResult: SnapshotResult = { ok: false, message: 'no picture' };
+  private state: PlaybackState = IDLE_PLAYBACK;
+  private readonly listeners = new Set<() => void>();
+  private source: string | null = null;
   /** Calls that the player refuses, by name. */
   refuse = new Set<PlayerCall[0]>();
   /** Holds each option call until `settle` is called when set. */
@@ -29,20 +46,64 @@ export class FakeVideoPlayer implements AppVideoPlayer {
 
   async setDataSource(address: string, autoPlay: boolean): Promise<void> {
     this.record(['setDataSource', address, autoPlay]);
-    assertStreamAddress(address);
+    this.source = address;
+    this.load(autoPlay);
+  }
+
+  async retry(): Promise<void> {
+    this.record(['retry']);
+    if (this.source === null) throw new Error('there is no source to set again');
+    this.load(true);
+  }
+
+  async play(): Promise<void> {
+    this.record(['play']);
+    if (this.refuse.has('play')) throw new Error('nothing to play');
+    this.emit({ playing: true });
   }
 
   async pause(): Promise<void> {
     this.record(['pause']);
     if (this.refuse.has('pause')) throw new Error('nothing to pause');
+    this.emit({ playing: false });
   }
 
-  async enterFullScreen(): Promise<void> {
-    this.record(['enterFullScreen']);
+  async togglePictureInPicture(): Promise<void> {
+    this.record(['togglePictureInPicture']);
+  }
+
+  async snapshot(): Promise<SnapshotResult> {
+    this.record(['snapshot']);
+    return this.snapshotResult;
+  }
+
+  getState(): PlaybackState {
+    return this.state;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  /** Moves the state as the real player's events would. */
+  emit(change: Partial<PlaybackState>): void {
+    this.state = { ...this.state, ...change };
+    this.listeners.forEach((listener) => listener());
   }
 
   release(): void {
     this.record(['release']);
+  }
+
+  private load(autoPlay: boolean): void {
+    try {
+      assertStreamAddress(this.source ?? '');
+    } catch (error) {
+      this.emit({ error: (error as Error).message, playing: false, buffering: false });
+      throw error;
+    }
+    this.emit({ error: null, playing: autoPlay, buffering: true });
   }
 
   /** Lets the held option calls finish, oldest first. */

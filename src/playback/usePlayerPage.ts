@@ -1,7 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
+import { useFullScreen } from '@/platform/fullScreen';
 import { keepScreenOn } from '@/platform/keepAwake';
 import { createAppVideoPlayer } from '@/platform/videoPlayer';
 import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
@@ -32,9 +34,9 @@ export function usePlayerPage({ link, title, navigation }: PlayerPageInput) {
 
   const toggleChat = useCallback(() => setChatOpen((open) => !open), []);
 
-  const enterFullScreen = useCallback(() => {
-    player.enterFullScreen().catch(ignoreRefusal);
-  }, [player]);
+  // Full screen shows the video box, which holds the picture and the player's own panel.
+  const boxRef = useRef<View>(null);
+  const fullScreen = useFullScreen(boxRef);
 
   const airCastDialog = useCallback(() => setCastDialogOpen(true), []);
   const closeCastDialog = useCallback(() => setCastDialogOpen(false), []);
@@ -56,7 +58,9 @@ export function usePlayerPage({ link, title, navigation }: PlayerPageInput) {
     chatOpen,
     slots: bodySlots(chatOpen),
     toggleChat,
-    enterFullScreen,
+    boxRef,
+    fullScreen,
+    enterFullScreen: fullScreen.enter,
     castDialogOpen,
     airCastDialog,
     closeCastDialog,

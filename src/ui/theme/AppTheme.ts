@@ -74,6 +74,12 @@ export const palette = {
   buttonGreyLight: '#E0E0E0',
   /** The player's control strip. */
   controlStrip: '#212121',
+  /** The player's own panel over the picture: its bar, cards, position track and accent. */
+  panelBar: 'rgba(0, 0, 0, 0.55)',
+  panelCard: 'rgba(0, 0, 0, 0.8)',
+  panelTrack: 'rgba(255, 255, 255, 0.35)',
+  panelAccent: '#E53935',
+  nearBlack: '#111111',
   /** Message bars and notices at the foot of a page. */
   snackBar: '#323232',
   /** The light grey-blue of a web page that is still loading. */

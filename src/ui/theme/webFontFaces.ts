@@ -1,5 +1,4 @@
 // Written by scripts/web-fonts.mjs from the @fontsource packages: do not edit by hand.
-/* eslint-disable @typescript-eslint/no-require-imports */
 
 export interface WebFontFace {
   family: string;

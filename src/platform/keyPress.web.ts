@@ -1,0 +1,28 @@
+import { useEffect, useRef } from 'react';
+
+import type { KeyPressHandler, KeyPressTarget } from './keyPressTypes';
+
+/** Listens to the keys pressed while the view (a DOM element here) or its content has focus. */
+export function useKeyPress(target: KeyPressTarget, handler: KeyPressHandler): void {
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+
+  useEffect(() => {
+    const element = target.current as unknown as HTMLElement | null;
+    if (!element) return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const focused = event.target as HTMLElement | null;
+      const button = focused?.closest?.('[role="button"], button') ?? null;
+      const handled = latest.current({
+        key: event.key,
+        onButton: button !== null && button !== element && element.contains(button),
+        withModifier: event.ctrlKey || event.altKey || event.metaKey,
+      });
+      if (handled) event.preventDefault();
+    };
+    element.addEventListener('keydown', onKeyDown);
+    return () => element.removeEventListener('keydown', onKeyDown);
+  }, [target]);
+}

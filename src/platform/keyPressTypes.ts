@@ -1,0 +1,16 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** A key pressed while a view, or something inside it, has the focus. */
+export interface KeyPress {
+  key: string;
+  /** The focus is on a button inside the view, which handles its own keys. */
+  onButton: boolean;
+  /** Ctrl, Alt or Meta was held: the browser's or the system's shortcut. */
+  withModifier: boolean;
+}
+
+export type KeyPressTarget = RefObject<View | null>;
+
+/** Returns true when it handled the key, so that nothing else acts on it. */
+export type KeyPressHandler = (press: KeyPress) => boolean;
