@@ -60,10 +60,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
     ],
     // Added by libraries' config plugins, never used by the app, and flagged in store review.
+    // Snapshots are only added to the photo library, which needs no permission from Android 10
+    // on; older Android says saving is unavailable rather than asking for storage access.
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
       'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
@@ -78,7 +81,19 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
         backgroundColor: '#ffffff',
       },
     ],
-    'expo-video',
+    // Picture-in-picture from the player's panel, and by itself on Android 12 and later when the
+    // app is left while a stream plays; on iOS it brings the background audio mode it needs.
+    ['expo-video', { supportsPictureInPicture: true }],
+    // Snapshots are added to the photos, never read back: add-only access, no media permissions.
+    [
+      'expo-media-library',
+      {
+        photosPermission: false,
+        savePhotosPermission:
+          'Brelvo Sport saves the snapshots you take of a stream to your photos.',
+        granularPermissions: [],
+      },
+    ],
     'expo-web-browser',
     // Background mode remote-notification, so data messages reach the background handler.
     [

@@ -20,11 +20,15 @@ const USED_PERMISSIONS = {
   'android.permission.POST_NOTIFICATIONS': 'push notifications on Android 13 and later',
   'com.google.android.gms.permission.AD_ID': 'the advertising id of the ads SDK',
 };
-const BLOCKED_PERMISSIONS = [
-  'android.permission.SYSTEM_ALERT_WINDOW',
-  'android.permission.READ_EXTERNAL_STORAGE',
-  'android.permission.WRITE_EXTERNAL_STORAGE',
-];
+// Each added by a library's config plugin and removed, with why.
+const BLOCKED_PERMISSIONS = {
+  'android.permission.SYSTEM_ALERT_WINDOW': 'never drawn over other apps',
+  // The media library's plugin adds these two; snapshots are only added to the photos, which
+  // needs no permission from Android 10 on, and older Android says saving is unavailable.
+  'android.permission.READ_EXTERNAL_STORAGE': 'the photo library is never read',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'no saving on Android 9 and older',
+  'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'the photo library is never read',
+};
 const SAMPLE_ADMOB = {
   android: 'ca-app-pub-3940256099942544~3347511713',
   ios: 'ca-app-pub-3940256099942544~1458002511',
@@ -74,7 +78,14 @@ describe('Android manifest', () => {
       .filter((entry) => entry['tools:node'] === 'remove')
       .map((e) => e['android:name']);
     assert.deepEqual([...kept].sort(), Object.keys(USED_PERMISSIONS).sort());
-    assert.deepEqual([...removed].sort(), [...BLOCKED_PERMISSIONS].sort());
+    assert.deepEqual([...removed].sort(), Object.keys(BLOCKED_PERMISSIONS).sort());
+  });
+
+  test('lets the player enter picture-in-picture (its button; by itself on Android 12 and later)', () => {
+    const main = manifest.application[0].activity.find(
+      (activity) => activity.$['android:name'] === '.MainActivity',
+    );
+    assert.equal(main.$['android:supportsPictureInPicture'], 'true');
   });
 
   test('carries the AdMob app id and the default notification channel', () => {
@@ -112,6 +123,18 @@ describe('iOS Info.plist, entitlements and Podfile properties', () => {
       infoPlist.SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier),
       listed,
     );
+  });
+
+  test('keeps audio playing in the background, which picture-in-picture needs', () => {
+    assert.ok(infoPlist.UIBackgroundModes.includes('audio'));
+  });
+
+  test('asks only to add snapshots to the photos, never to read them', () => {
+    assert.equal(
+      infoPlist.NSPhotoLibraryAddUsageDescription,
+      'Brelvo Sport saves the snapshots you take of a stream to your photos.',
+    );
+    assert.equal(infoPlist.NSPhotoLibraryUsageDescription, undefined);
   });
 
   test('wakes the app for data messages in the background', () => {

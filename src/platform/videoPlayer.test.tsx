@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { SnapshotTexts } from './snapshotTypes';
 import { createAppVideoPlayer, VideoPlayerView } from './videoPlayer';
