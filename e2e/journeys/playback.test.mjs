@@ -129,9 +129,10 @@ journey('full screen shows the box with its panel, the picture filled', async (o
   await page.getByTestId('player-picture').focus();
   await page.keyboard.press('f');
   await boxIsFullScreen();
+  await page.waitForFunction(() => document.querySelector('video')?.style.objectFit === 'fill');
   await page.keyboard.press('f');
   await page.waitForFunction(() => document.fullscreenElement === null);
-  assert.equal((await videoState(page)).fit, 'contain');
+  await page.waitForFunction(() => document.querySelector('video')?.style.objectFit === 'contain');
 });
 
 journey('the chat button opens the chat page with the stream title', async (open) => {

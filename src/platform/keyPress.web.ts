@@ -20,9 +20,14 @@ export function useKeyPress(target: KeyPressTarget, handler: KeyPressHandler): v
         onButton: button !== null && button !== element && element.contains(button),
         withModifier: event.ctrlKey || event.altKey || event.metaKey,
       });
-      if (handled) event.preventDefault();
+      if (handled) {
+        // Handled here only: a focused pressable inside would also take Space as its own press.
+        event.preventDefault();
+        event.stopPropagation();
+      }
     };
-    element.addEventListener('keydown', onKeyDown);
-    return () => element.removeEventListener('keydown', onKeyDown);
+    // Capture: the view hears the key before anything inside it does.
+    element.addEventListener('keydown', onKeyDown, true);
+    return () => element.removeEventListener('keydown', onKeyDown, true);
   }, [target]);
 }
