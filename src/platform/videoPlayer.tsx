@@ -103,13 +103,16 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   async play(): Promise<void> {
     this.assertLive();
     if (!this.accepted || this.state.error !== null) throw new Error('nothing to play');
+    // The state follows at once; the native playingChange event comes later.
     this.native.play();
+    this.update({ playing: true });
   }
 
   async pause(): Promise<void> {
     this.assertLive();
     if (!this.accepted || this.native.status === 'error') throw new Error('nothing to pause');
     this.native.pause();
+    this.update({ playing: false });
   }
 
   async togglePictureInPicture(): Promise<void> {

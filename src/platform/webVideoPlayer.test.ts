@@ -135,6 +135,21 @@ describe('WebVideoPlayer', () => {
     expect(element.pause).toHaveBeenCalledTimes(1);
   });
 
+  it('has play and pause in its state at once, before the element says so', async () => {
+    const { player, element, attach } = setUp();
+    attach();
+    await player.setDataSource(MP4, true);
+    element.fire('playing');
+    await player.pause();
+    expect(player.getState().playing).toBe(false);
+    await player.play();
+    expect(player.getState().playing).toBe(true);
+    element.play.mockRejectedValueOnce(new Error('NotAllowedError'));
+    Object.assign(element, { paused: true });
+    await expect(player.play()).rejects.toThrow('NotAllowedError');
+    expect(player.getState().playing).toBe(false);
+  });
+
   it('follows the element: playing, buffering, position and an end or none', async () => {
     const { player, element, attach } = setUp();
     attach();

@@ -100,13 +100,21 @@ export class WebVideoPlayer implements AppVideoPlayer {
     if (!this.element || !this.accepted || this.state.error !== null) {
       throw new Error('nothing to play');
     }
-    await this.element.play();
+    // The state follows at once, as the element's own `paused` does; its events come a turn later.
+    this.update({ playing: true });
+    try {
+      await this.element.play();
+    } catch (error) {
+      this.update({ playing: !this.element.paused });
+      throw error;
+    }
   }
 
   async pause(): Promise<void> {
     this.assertLive();
     if (!this.element || !this.accepted) throw new Error('nothing to pause');
     this.element.pause();
+    this.update({ playing: false });
   }
 
   async togglePictureInPicture(): Promise<void> {
