@@ -29,7 +29,7 @@ const LIST_SCENARIOS = ['empty', 'nodata', 'many'];
 export const MANY = 10_000;
 
 // Failing answers, for every document unless scoped.
-const FAILURES = ['error500', 'error404', 'wrongtype', 'malformed'];
+const FAILURES = ['error500', 'error404', 'wrongtype', 'malformed', 'hang'];
 
 export const SCENARIOS = [...Object.keys(RECORD_SCENARIOS), ...LIST_SCENARIOS, ...FAILURES];
 
@@ -66,6 +66,8 @@ function json(value, status = 200) {
 export function answer(scenario, document, { record, envelope }) {
   const active = applies(scenario, document) ? scenario.name : 'default';
   switch (active) {
+    case 'hang':
+      return { hang: true };
     case 'error500':
       return { status: 500, type: 'text/plain; charset=utf-8', body: 'Internal Server Error' };
     case 'error404':

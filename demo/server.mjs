@@ -337,6 +337,8 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
     }
 
     const doc = documentAnswer(req, active, path);
+    // A backend that takes the request and never answers; the connection stays open.
+    if (doc?.hang) return;
     if (doc) {
       send(req, res, doc.status, doc.type, doc.body);
       return;

@@ -159,6 +159,21 @@ describe('scenarios', () => {
     await assert.rejects(malformed.json());
   });
 
+  it('hang takes a request and never answers it', async () => {
+    const leaving = new AbortController();
+    const pending = get('s/hang:news/api/v1/news', { signal: leaving.signal });
+    const settled = await Promise.race([
+      pending.then(
+        () => 'answered',
+        () => 'failed',
+      ),
+      get('s/hang:news/api/v1/table').then(() => 'later request answered first'),
+    ]);
+    assert.equal(settled, 'later request answered first');
+    leaving.abort();
+    await pending.catch(() => undefined);
+  });
+
   it('a scoped scenario leaves the other documents alone', async () => {
     assert.equal((await get('s/error500:news,tranding/api/v1/news')).status, 500);
     assert.equal((await get('s/error500:news,tranding/api/v1/table')).status, 200);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { journey, tap } from '../lib/app.mjs';
+import { journey, tap, waitForText } from '../lib/app.mjs';
 import { links, liveFace } from '../lib/live.mjs';
 
 // Only the exact "player" opens the native player; the capitalised kind goes to the web player.
@@ -35,3 +35,24 @@ journey("a framed page of the app's own origin cannot reach the app's storage", 
   await page.frameLocator('iframe').getByText('script ran').waitFor();
   assert.equal(await page.evaluate(() => localStorage.getItem('seen')), 'b:true');
 });
+
+journey(
+  'reloads that get no answer give way: the links load once the backend answers',
+  async (open) => {
+    const { page, context, useScenario } = await open({ seen: true, scenario: 'default' });
+    // As on a phone: no cache lock holding a request behind a pending one to the same address.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await waitForText(page, 'Manchester');
+    useScenario('hang:match');
+    await tap(page, 'Manchester');
+    await tap(page, 'Play Now');
+    const reload = page.getByTestId('reload').filter({ visible: true });
+    // More stuck loads than the browser's six connections to the host.
+    for (let tap = 0; tap < 7; tap += 1) await reload.click();
+    useScenario('default');
+    await reload.click();
+    await waitForText(page, 'HD 720p (HLS)');
+    assert.equal(await page.getByText('No Internet', { exact: true }).count(), 0);
+  },
+);
