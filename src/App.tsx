@@ -5,7 +5,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { main } from '@/startup/main';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 
 import { MyApp } from './MyApp';
 
@@ -64,8 +64,8 @@ function StartFailure({ text, onRetry }: { text: string; onRetry: () => void }) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   text: { textAlign: 'center' },
-  button: { marginTop: 12, padding: 8 },
+  button: { marginTop: spacing.m, padding: spacing.s },
   buttonText: { color: palette.blue, fontWeight: '500' },
 });

@@ -5,7 +5,7 @@ import { Image } from 'expo-image';
 import type { Ads } from '@/model/Ads';
 import { openIfPossible } from '@/platform/urlLauncher';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 
 /** "View" opens the ad's link only when the platform can; otherwise nothing happens. */
 export function openAdLink(ad: Ads): void {
@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   texts: { flex: 1, padding: 5, justifyContent: 'center' },
   name: { fontSize: 10 },
   description: { fontSize: 8 },
-  viewButton: { paddingHorizontal: 8, justifyContent: 'center', alignSelf: 'stretch' },
+  viewButton: { paddingHorizontal: spacing.s, justifyContent: 'center', alignSelf: 'stretch' },
   viewText: { fontSize: 10, color: palette.blue, fontWeight: '500' },
 });

@@ -14,7 +14,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { AdCard } from './AdCard';
@@ -107,9 +107,9 @@ function AdsCarousel({ ads }: { ads: Ads[] }) {
 }
 
 const styles = StyleSheet.create({
-  progress: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
-  error: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: 16 },
+  progress: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.s },
+  error: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing.l },
   errorText: { textAlign: 'center' },
-  retry: { alignSelf: 'center', padding: 8 },
+  retry: { alignSelf: 'center', padding: spacing.s },
   retryText: { color: palette.blue, fontWeight: '500' },
 });

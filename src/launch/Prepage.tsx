@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { Flavour } from '@/config/flavour';
 import { ChannelPage, DefaultPage } from '@/navigation/lazyPages';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { LaunchChoice } from './launchDecision';
@@ -68,7 +68,7 @@ function LaunchGate({ flavour }: { flavour: Flavour }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { textAlign: 'center', paddingHorizontal: 16 },
-  button: { marginTop: 8, paddingHorizontal: 12, paddingVertical: 8 },
+  text: { textAlign: 'center', paddingHorizontal: spacing.l },
+  button: { marginTop: spacing.s, paddingHorizontal: spacing.m, paddingVertical: spacing.s },
   buttonText: { color: palette.blue, fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { launchUrl } from '@/platform/urlLauncher';
 import { Icon, Icons } from '@/ui/Icon';
+import { spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { LaunchPicture } from './LaunchPicture';
@@ -57,7 +58,7 @@ export function UpdatePage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center', paddingHorizontal: 16 },
+  centred: { textAlign: 'center', paddingHorizontal: spacing.l },
   title: { fontSize: 22, fontWeight: 'bold', textAlign: 'center' },
   message: { fontSize: 14, padding: 18 },
   button: {
@@ -65,8 +66,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     alignSelf: 'center',
     marginTop: 18,
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     paddingVertical: 6,
   },
-  buttonText: { fontSize: 14, fontWeight: '500', marginRight: 8 },
+  buttonText: { fontSize: 14, fontWeight: '500', marginRight: spacing.s },
 });

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import type { Highlight } from '@/model/Highlight';
 import { Icon, Icons } from '@/ui/Icon';
 import { fonts } from '@/ui/theme/fonts';
+import { spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 export interface HighlightRowProps {
@@ -24,11 +25,17 @@ export function HighlightRow({ highlight, onPress }: HighlightRowProps) {
 const styles = StyleSheet.create({
   row: {
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  title: { flex: 1, marginRight: 16, fontFamily: fonts.sans, fontSize: 14, fontWeight: 'bold' },
+  title: {
+    flex: 1,
+    marginRight: spacing.l,
+    fontFamily: fonts.sans,
+    fontSize: 14,
+    fontWeight: 'bold',
+  },
 });

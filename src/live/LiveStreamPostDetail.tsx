@@ -6,7 +6,7 @@ import { useInterstitial } from '@/ads/useInterstitial';
 import type { LiveStream } from '@/model/LiveStream';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Icon, Icons } from '@/ui/Icon';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { kickOffTime } from './kickOffTime';
@@ -112,13 +112,13 @@ const styles = StyleSheet.create({
   teams: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   team: { alignItems: 'center', maxWidth: '40%' },
   logo: { width: 40, height: 40 },
-  teamName: { color: palette.white, fontSize: 12, margin: 8, textAlign: 'center' },
+  teamName: { color: palette.white, fontSize: 12, margin: spacing.s, textAlign: 'center' },
   time: { color: palette.white, fontSize: 14, fontWeight: 'bold' },
   date: { color: palette.white, fontSize: 15, textAlign: 'center' },
   back: { position: 'absolute', left: 8, top: 60 },
   playBar: {
     height: 80,
-    padding: 8,
+    padding: spacing.s,
     backgroundColor: palette.green,
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { LiveStream } from '@/model/LiveStream';
+import { spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { firstWord } from './firstWord';
@@ -53,9 +54,9 @@ export const LiveStreamRow = memo(function LiveStreamRow({ record, onPress }: Li
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingTop: 8 },
+  row: { paddingHorizontal: spacing.l, paddingTop: spacing.s },
   topLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  teams: { flexDirection: 'row', alignItems: 'center', margin: 8 },
+  teams: { flexDirection: 'row', alignItems: 'center', margin: spacing.s },
   cell: { flex: 1, justifyContent: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   small: { fontSize: 12 },

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import type { MatchTable } from '@/model/MatchTable';
 import { Icon, Icons } from '@/ui/Icon';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { fonts } from '@/ui/theme/fonts';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -29,8 +29,8 @@ export function MatchTableRow({ table, onPress }: MatchTableRowProps) {
 const styles = StyleSheet.create({
   row: {
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -42,5 +42,5 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
   },
   logo: { width: 40, height: 40 },
-  name: { flex: 1, marginHorizontal: 16, fontFamily: fonts.sans, fontSize: 16 },
+  name: { flex: 1, marginHorizontal: spacing.l, fontFamily: fonts.sans, fontSize: 16 },
 });

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 export const NOT_LIVE_TITLE = 'Match Does not Live Now';
@@ -27,6 +27,6 @@ export function NotLiveDialog({ visible, onClose }: { visible: boolean; onClose:
 
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 400 },
-  button: { paddingHorizontal: 8, paddingVertical: 10 },
+  button: { paddingHorizontal: spacing.s, paddingVertical: 10 },
   buttonText: { color: palette.blue, fontWeight: '500', fontSize: 14 },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { StreamLink } from '@/model/StreamLink';
 import { Icon, Icons } from '@/ui/Icon';
+import { spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { ListDivider } from './ListDivider';
@@ -29,8 +30,8 @@ export function StreamLinkRow({ link, onPress }: StreamLinkRowProps) {
 
 const styles = StyleSheet.create({
   button: {
-    margin: 8,
-    padding: 8,
+    margin: spacing.s,
+    padding: spacing.s,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

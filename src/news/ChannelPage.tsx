@@ -7,7 +7,7 @@ import { SettingPage } from '@/settings/SettingPage';
 import { Icon, Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';
 import { channelShareText } from '@/ui/shell/shareTexts';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 const tabs: readonly ShellTab[] = [
@@ -55,5 +55,5 @@ function MoonAction({ color }: { color: string }) {
 }
 
 const styles = StyleSheet.create({
-  action: { padding: 8 },
+  action: { padding: spacing.s },
 });

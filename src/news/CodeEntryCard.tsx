@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
-import { palette, shadows } from '@/ui/theme/AppTheme';
+import { palette, shadows, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { PasscodeLook } from './passcode';
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   box: { margin: 15, alignSelf: 'center' },
   card: {
     borderRadius: 4,
-    padding: 8,
+    padding: spacing.s,
     ...shadows.card,
   },
   headingArea: {
@@ -93,13 +93,13 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   heading: { fontSize: 20, fontWeight: '700', textAlign: 'center' },
-  field: { borderWidth: 1, borderRadius: 4, marginTop: 8, marginBottom: 12 },
-  label: { position: 'absolute', top: -10, left: 8, paddingHorizontal: 4, fontSize: 12 },
+  field: { borderWidth: 1, borderRadius: 4, marginTop: spacing.s, marginBottom: spacing.m },
+  label: { position: 'absolute', top: -10, left: 8, paddingHorizontal: spacing.xs, fontSize: 12 },
   input: {
     color: TYPED_TEXT_COLOUR,
     fontSize: 20,
     fontWeight: '800',
-    paddingHorizontal: 12,
+    paddingHorizontal: spacing.m,
     paddingVertical: 14,
   },
   button: {
@@ -109,8 +109,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
     borderRadius: 4,
   },
   pressed: { opacity: 0.8 },

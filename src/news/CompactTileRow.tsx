@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 
 import type { Article } from '@/model/article';
 import { Icon, Icons } from '@/ui/Icon';
-import { palette, shadows } from '@/ui/theme/AppTheme';
+import { palette, shadows, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { fonts } from '@/ui/theme/fonts';
 
@@ -51,7 +51,7 @@ export function CompactTileRow({ article, title, onPress }: CompactTileRowProps)
 
 const styles = StyleSheet.create({
   card: {
-    margin: 4,
+    margin: spacing.xs,
     borderRadius: 4,
     ...shadows.card,
   },
@@ -59,13 +59,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 56,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: spacing.l,
+    paddingVertical: spacing.s,
   },
   pressed: { opacity: 0.7 },
   shortPicture: { width: 100, height: 100 },
   tilePicture: { width: 56, height: 56 },
-  title: { flex: 1, marginHorizontal: 16, fontFamily: fonts.sans },
+  title: { flex: 1, marginHorizontal: spacing.l, fontFamily: fonts.sans },
   shortTitle: { fontSize: 10 },
   wholeTitle: { fontSize: 16 },
 });

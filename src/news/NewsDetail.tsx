@@ -7,7 +7,7 @@ import { Icon, Icons } from '@/ui/Icon';
 import { PageTitleBar, TitleBarAction } from '@/ui/PageTitleBar';
 import { ShareNotice } from '@/ui/shell/ShareNotice';
 import { useShare } from '@/ui/shell/useShare';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { ArticlePicture } from './ArticlePicture';
@@ -93,8 +93,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   gap5: { height: 5 },
   gap10: { height: 10 },
-  divider: { height: StyleSheet.hairlineWidth, marginVertical: 8 },
-  titleInset: { paddingHorizontal: 18, paddingVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, marginVertical: spacing.s },
+  titleInset: { paddingHorizontal: 18, paddingVertical: spacing.s },
   textInset: { paddingHorizontal: 18, paddingVertical: 5 },
   byline: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { PasscodeLook, SubmitPath } from './passcode';
@@ -47,6 +47,11 @@ export function WrongCodeDialog({ look, path, onClose }: WrongCodeDialogProps) {
 
 const styles = StyleSheet.create({
   card: { minWidth: 280, maxWidth: 560 },
-  button: { paddingHorizontal: 8, paddingVertical: 8, minWidth: 64, alignItems: 'center' },
+  button: {
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.s,
+    minWidth: 64,
+    alignItems: 'center',
+  },
   ok: { fontSize: 14, fontWeight: '500' },
 });

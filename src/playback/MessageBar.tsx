@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 
 /** A short message at the bottom of the page, over its content. */
 export function MessageBar({ text }: { text: string }) {
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingTop: 14,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     backgroundColor: palette.snackBar,
     elevation: 6,
     zIndex: 2,

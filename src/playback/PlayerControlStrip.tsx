@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 
 // Font Awesome 4 code points the strip shows besides the shared ones.
 const CHAT = 0xf075;
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 8,
+    paddingHorizontal: spacing.s,
     backgroundColor: palette.controlStrip,
   },
   button: { width: 40, height: 44, alignItems: 'center', justifyContent: 'center' },

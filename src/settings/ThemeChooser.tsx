@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { useThemeChooser } from './useThemeChooser';
@@ -53,10 +53,15 @@ export function ThemeChooser() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  sun: { paddingLeft: 12 },
-  strip: { height: 100, margin: 8 },
+  sun: { paddingLeft: spacing.m },
+  strip: { height: 100, margin: spacing.s },
   stripContent: { alignItems: 'center' },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.s,
+    paddingVertical: spacing.m,
+  },
   radio: {
     width: 20,
     height: 20,
@@ -66,5 +71,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
-  label: { marginLeft: 8, fontSize: 16 },
+  label: { marginLeft: spacing.s, fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { spacing } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
 export interface AlertContentProps {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
   gap25: { height: 25 },
   gap40: { height: 40 },
   gap20: { height: 20 },
-  plainHeading: { fontSize: 20, fontWeight: '500', marginBottom: 16 },
-  plainMessage: { fontSize: 16, marginBottom: 16 },
+  plainHeading: { fontSize: 20, fontWeight: '500', marginBottom: spacing.l },
+  plainMessage: { fontSize: 16, marginBottom: spacing.l },
   plainActions: { flexDirection: 'row', justifyContent: 'flex-end' },
 });

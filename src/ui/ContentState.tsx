@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import type { ServiceResult } from '@/network/useServiceResult';
 
-import { palette } from './theme/AppTheme';
+import { palette, spacing } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
 interface ContentStateProps<T> {
@@ -42,8 +42,8 @@ export function ErrorView({ text, onRetry }: { text: string; onRetry: () => void
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  stretch: { alignSelf: 'stretch', paddingHorizontal: 16 },
+  stretch: { alignSelf: 'stretch', paddingHorizontal: spacing.l },
   errorText: { textAlign: 'center' },
-  button: { padding: 8, marginTop: 8 },
+  button: { padding: spacing.s, marginTop: spacing.s },
   buttonText: { color: palette.blue, fontWeight: '500' },
 });

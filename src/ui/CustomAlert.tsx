@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { BlurView } from 'expo-blur';
 
-import { palette, shadows } from './theme/AppTheme';
+import { palette, shadows, spacing } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
 export interface CustomAlertProps {
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
   plainCentre: { padding: 40 },
   plainCard: {
     borderRadius: 4,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    paddingBottom: 8,
+    paddingTop: spacing.xl,
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.s,
     elevation: 24,
   },
 });

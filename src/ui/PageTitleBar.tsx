@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icon, Icons } from '@/ui/Icon';
-import { shadows } from '@/ui/theme/AppTheme';
+import { shadows, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 export interface TitleBarActionProps {
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   button: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, fontSize: 20, fontWeight: '500', paddingHorizontal: 8 },
+  title: { flex: 1, fontSize: 20, fontWeight: '500', paddingHorizontal: spacing.s },
   centred: { textAlign: 'center' },
   balance: { minWidth: 48, flexDirection: 'row', justifyContent: 'flex-end' },
 });

@@ -2,7 +2,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { ReceiverEntry } from '../discovery/receiverEntry';
@@ -117,13 +117,13 @@ function MessageBar({ text }: { text: string }) {
 const styles = StyleSheet.create({
   text: { fontSize: 14, textAlign: 'center' },
   list: { alignSelf: 'stretch' },
-  row: { paddingVertical: 12, alignItems: 'center' },
+  row: { paddingVertical: spacing.m, alignItems: 'center' },
   bar: {
     position: 'absolute',
     left: 0,
     right: 0,
     bottom: 0,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingVertical: 14,
     backgroundColor: palette.snackBar,
   },

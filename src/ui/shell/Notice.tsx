@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 
 /** Room a face's floating button takes at the bottom right; a notice keeps clear of it. */
 export const FloatingButtonRoom = createContext(0);
@@ -42,10 +42,10 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: INSET,
     bottom: INSET,
-    padding: 12,
+    padding: spacing.m,
     borderRadius: 6,
     backgroundColor: palette.snackBar,
   },
   heading: { color: palette.white, fontWeight: '700' },
-  text: { color: palette.white, marginTop: 4 },
+  text: { color: palette.white, marginTop: spacing.xs },
 });

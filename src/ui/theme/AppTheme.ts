@@ -96,6 +96,9 @@ export const palette = {
   radioActiveDark: '#FF0266',
 } as const;
 
+/** The steps of margins and paddings; other distances are the layout's own. */
+export const spacing = { xs: 4, s: 8, m: 12, l: 16, xl: 24 } as const;
+
 /** Raised surfaces: the Android elevation and the matching shadow elsewhere. */
 export const shadows = {
   /** Cards that sit just above the page. */
