@@ -194,6 +194,9 @@ for (const flavour of ['ios', 'android']) {
     await tapPicture(page);
     const panel = page.getByTestId('player-panel');
     await panel.waitFor();
+    // Picture-in-picture only where the browser offers it.
+    const offered = await page.evaluate(() => document.pictureInPictureEnabled === true);
+    assert.equal(await page.getByTestId('panel-pip').count(), offered ? 1 : 0);
     for (const id of ['panel-play-pause', 'panel-snapshot', 'panel-fullscreen']) {
       assert.equal(await page.getByTestId(id).getAttribute('role'), 'button');
       assert.ok(await page.getByTestId(id).getAttribute('aria-label'));

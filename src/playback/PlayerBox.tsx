@@ -65,6 +65,8 @@ export function PlayerBox({ player, boxRef, fullScreen }: PlayerBoxProps) {
       />
       <Pressable
         onPress={panel.tapPicture}
+        // The picture, not a button: Space on it plays or pauses rather than tapping it.
+        accessibilityRole="image"
         accessibilityLabel="Video"
         accessibilityHint="Tap to show or hide the controls; double tap to play or pause"
         style={StyleSheet.absoluteFill}

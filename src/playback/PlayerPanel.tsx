@@ -53,7 +53,13 @@ function PanelButton({
 function Progress({ state }: { state: PlaybackState }) {
   if (state.duration === null) {
     return (
-      <View style={styles.live} accessibilityLabel="Live stream" testID="panel-live">
+      <View
+        style={styles.live}
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel="Live stream"
+        testID="panel-live"
+      >
         <Text style={styles.liveText}>LIVE</Text>
       </View>
     );
