@@ -2,8 +2,9 @@
 // (bench/blank, exported with this project's node_modules), and scrolling of the long lists.
 // Needs 127.0.0.1 ports: run it in a network namespace of its own when others use the machine.
 import { spawn } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
@@ -199,6 +200,68 @@ function base(site) {
   return { firstHome: liveStreams(site, new Date())[0].home_name.split(' ')[0] };
 }
 
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.ico': 'image/x-icon',
+};
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf']);
+
+/**
+ * Serves an export as a static host would, scripts and pages gzipped; anything else goes to
+ * `fallback` (the demo backend for the app).
+ */
+function staticSite(dir, fallback) {
+  const bodies = new Map();
+  const server = createServer((req, res) => {
+    let path;
+    try {
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    } catch {
+      path = '/';
+    }
+    const file = join(dir, path === '/' ? 'index.html' : path);
+    if (!file.startsWith(dir) || !existsSync(file) || !statSync(file).isFile()) {
+      if (fallback) return fallback(req, res);
+      res.writeHead(404).end();
+      return undefined;
+    }
+    const type = extname(file);
+    const gzip = COMPRESSED.has(type) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const key = `${file}:${gzip}`;
+    if (!bodies.has(key)) {
+      const raw = readFileSync(file);
+      bodies.set(key, gzip ? gzipSync(raw, { level: 9 }) : raw);
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[type] ?? 'application/octet-stream',
+      'Cache-Control': 'no-cache',
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
+    });
+    res.end(bodies.get(key));
+    return undefined;
+  });
+  return {
+    listen: (port) =>
+      new Promise((done, fail) => {
+        server.once('error', fail);
+        server.listen(port, '127.0.0.1', () => done(`http://127.0.0.1:${server.address().port}/`));
+      }),
+    close: () =>
+      new Promise((done) => {
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
 /** Serves the app and the blank baseline and returns the measuring functions. */
 export async function openBrowserBench({ build = true } = {}) {
   delete process.env.EXPO_PUBLIC_SITE_URL;
@@ -206,9 +269,11 @@ export async function openBrowserBench({ build = true } = {}) {
   const appDir = build ? await buildWeb('ios') : join(ROOT, 'dist', 'web');
   const blankDir = build || !existsSync(BLANK_OUT) ? await buildBlank() : BLANK_OUT;
   // The app reaches its backend on 127.0.0.1:8787, the default site address.
-  const app = createDemoServer({ web: appDir });
+  const backend = createDemoServer({ web: appDir });
+  const [handle] = backend.server.listeners('request');
+  const app = staticSite(appDir, handle);
   const appSite = await app.listen(8787);
-  const blank = createDemoServer({ web: blankDir });
+  const blank = staticSite(blankDir);
   const blankSite = await blank.listen(0);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),

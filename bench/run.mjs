@@ -243,7 +243,9 @@ async function browserCases() {
 
     say('');
     say('## Lists on the live face (CPU 4x slower)');
-    for (const list of groups.has('startup') ? [] : (process.env.BENCH_LISTS ?? 'live,news').split(',')) {
+    for (const list of groups.has('startup')
+      ? []
+      : (process.env.BENCH_LISTS ?? 'live,news').split(',')) {
       const long = [];
       const short = [];
       const n = Math.max(2, Math.min(browserRounds, 3));
@@ -298,10 +300,25 @@ say(
     ? `Goals missed: ${missed.map((entry) => entry.name).join('; ')}`
     : 'Every goal met.',
 );
+// What the figures above cannot say by themselves; kept with the results.
+const NOTES = `
+## How to read these
+- Every ratio is case over baseline within one run; browser loads alternate app and blank app.
+- First text: the moment text first shows in the page's root element (the app's splash page, the
+  blank app's one line), from navigation start. Both exports are served gzipped by one static
+  server; the app's backend is the demo backend. "Slow link": 150 ms round trip, 1.6 Mbit/s.
+- Missed here, and why: the first load still holds React Navigation with the parts of
+  react-native-web it pulls in (Animated, the virtualised lists), about 60 KiB gzipped, because
+  the launch gate is the first page of the navigation stack; what is left of the gap to 2x and
+  to 1.5x is that code's parsing at 4x CPU and the gate's one "appsetting" round trip before the
+  splash page, which the blank app does not have. The live list at 5,000 records mounts new rows
+  all through the 4,000 pixels, while the 50-record list is drawn whole before the scroll starts.
+`;
+
 if (groups.size === 3) {
   writeFileSync(
     new URL('./RESULTS.md', import.meta.url),
-    `${lines.join('\n').replace(/^(?!#|$)/gm, '    ')}\n`,
+    `${lines.join('\n').replace(/^(?!#|$)/gm, '    ')}\n${NOTES}`,
   );
   console.log('\nWritten to bench/RESULTS.md');
 }
