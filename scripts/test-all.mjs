@@ -1,6 +1,6 @@
 #!/usr/bin/env node
-// `npm test`: the name check, unit tests, the phone builds' config, bundles and prebuild, the demo
-// backend's own tests, then the journeys in Chromium.
+// `npm test`: the name check, both type-check passes, unit tests, the phone builds' config,
+// bundles and prebuild, the demo backend's own tests, then the journeys in Chromium.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -8,6 +8,8 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 const stages = [
   ['names', process.execPath, ['scripts/check-names.mjs']],
+  // Both passes: every file as tsc and Jest resolve it, and the web bundle's files.
+  ['typecheck', 'npm', ['run', 'typecheck']],
   ['unit', 'npx', ['jest', '--ci']],
   [
     'scripts',
