@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { AppOpenAdManager } from './AppOpenAdManager';
-import { FakeAdsSdk } from './fakeAdsSdk';
+import { FakeAdsSdk } from './testing/fakeAdsSdk';
 
 jest.mock('@/platform/ads', () => ({ adsSdk: {} }));
 

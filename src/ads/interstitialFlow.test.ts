@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FakeAdsSdk } from './fakeAdsSdk';
+import { FakeAdsSdk } from './testing/fakeAdsSdk';
 import { InterstitialFlow } from './interstitialFlow';
 
 function setUp() {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FakeAdsSdk } from './fakeAdsSdk';
+import { FakeAdsSdk } from './testing/fakeAdsSdk';
 import { useInterstitial } from './useInterstitial';
 
 const mockSdk = new FakeAdsSdk();

@@ -2,8 +2,8 @@
 import { DecodeError } from '@/model/json';
 import { flush, installFakeFetch } from '@/network/fakeFetch';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
-import type { TestServer } from '@/network/testServer';
-import { refusedAddresses, startTestServer, withNodeFetch } from '@/network/testServer';
+import type { TestServer } from '@/network/testing/testServer';
+import { refusedAddresses, startTestServer, withNodeFetch } from '@/network/testing/testServer';
 import { ManualClock } from '@/test/manualClock';
 
 import { failureText, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';

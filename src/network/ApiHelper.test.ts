@@ -9,16 +9,16 @@ import { MsgState } from './DefaultResponse';
 import type { FakeFetch } from './fakeFetch';
 import { flush, installFakeFetch } from './fakeFetch';
 import { WAIT_LIMIT_MS } from './limitedFetch';
-import { follow } from './serviceProbe';
+import { follow } from './testing/serviceProbe';
 import { UNREADABLE_TEXT } from './StreamService';
-import type { TestServer } from './testServer';
+import type { TestServer } from './testing/testServer';
 import {
   addressesFor,
   heldReply,
   refusedAddresses,
   startTestServer,
   withNodeFetch,
-} from './testServer';
+} from './testing/testServer';
 
 withNodeFetch();
 

@@ -7,14 +7,14 @@ import { MsgState } from './DefaultResponse';
 import type { FakeCall, FakeFetch } from './fakeFetch';
 import { flush, installFakeFetch } from './fakeFetch';
 import { WAIT_LIMIT_MS } from './limitedFetch';
-import type { TestServer } from './testServer';
+import type { TestServer } from './testing/testServer';
 import {
   addressesFor,
   refusedAddresses,
   startTestServer,
   TEST_EMAIL,
   withNodeFetch,
-} from './testServer';
+} from './testing/testServer';
 
 const burmese = 'မြန်မာ ဘောလုံး';
 const burmeseBytes = Uint8Array.from(Buffer.from(burmese, 'utf8'));

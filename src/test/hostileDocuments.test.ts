@@ -22,10 +22,10 @@ import { MsgState } from '@/network/DefaultResponse';
 import type { FakeFetch } from '@/network/fakeFetch';
 import { flush, installFakeFetch } from '@/network/fakeFetch';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
-import { follow } from '@/network/serviceProbe';
+import { follow } from '@/network/testing/serviceProbe';
 import type { RecordsResponse } from '@/network/StreamService';
 import type { Stream } from '@/network/Subject';
-import { addressesFor } from '@/network/testServer';
+import { addressesFor } from '@/network/testing/testServer';
 import { toServiceResult } from '@/network/useServiceResult';
 
 const envelope = (data: unknown[]) => ({ status: true, message: 'success', data });

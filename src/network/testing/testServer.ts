@@ -2,7 +2,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { NetworkAddresses } from './BaseNetwork';
+import type { NetworkAddresses } from '../BaseNetwork';
 
 export interface Reply {
   status?: number;
