@@ -11,12 +11,12 @@ import {
 import { encodePng } from './pngImage';
 import { SnapshotTexts, type SnapshotResult } from './snapshotTypes';
 import {
-  IDLE_PLAYBACK,
   PlayerOptions,
   type AppVideoPlayer,
   type PlaybackState,
   type VideoPlayerViewProps,
 } from './videoPlayerTypes';
+import { PlaybackStateStore } from './playbackStateStore';
 import { assertStreamAddress, isHlsAddress } from './videoSource';
 
 type OptionName = keyof typeof PlayerOptions;
@@ -46,8 +46,7 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   /** Set once an address has been taken: the player is no longer idle. */
   private accepted = false;
   private released = false;
-  private state: PlaybackState = IDLE_PLAYBACK;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new PlaybackStateStore();
   private readonly subscriptions: { remove(): void }[];
 
   constructor() {
@@ -102,7 +101,7 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
 
   async play(): Promise<void> {
     this.assertLive();
-    if (!this.accepted || this.state.error !== null) throw new Error('nothing to play');
+    if (!this.accepted || this.store.get().error !== null) throw new Error('nothing to play');
     // The state follows at once; the native playingChange event comes later.
     this.native.play();
     this.update({ playing: true });
@@ -137,12 +136,11 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   }
 
   getState(): PlaybackState {
-    return this.state;
+    return this.store.get();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   }
 
   /** The view that shows this player, or null when it has gone. */
@@ -154,7 +152,7 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
     if (this.released) return;
     this.released = true;
     this.subscriptions.forEach((subscription) => subscription.remove());
-    this.listeners.clear();
+    this.store.clear();
     this.native.release();
   }
 
@@ -185,11 +183,7 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
   }
 
   private update(change: Partial<PlaybackState>): void {
-    const next = { ...this.state, ...change };
-    const keys = Object.keys(change) as (keyof PlaybackState)[];
-    if (keys.every((key) => next[key] === this.state[key])) return;
-    this.state = next;
-    this.listeners.forEach((listener) => listener());
+    this.store.update(change);
   }
 
   private assertLive(): void {

@@ -2,7 +2,8 @@ import type HlsJs from 'hls.js';
 
 import { encodePng } from './pngImage.web';
 import { SnapshotTexts, type SnapshotImage, type SnapshotResult } from './snapshotTypes';
-import { IDLE_PLAYBACK, type AppVideoPlayer, type PlaybackState } from './videoPlayerTypes';
+import type { AppVideoPlayer, PlaybackState } from './videoPlayerTypes';
+import { PlaybackStateStore } from './playbackStateStore';
 import { assertStreamAddress, isHlsAddress } from './videoSource';
 
 export type HlsClass = typeof HlsJs;
@@ -47,8 +48,7 @@ export class WebVideoPlayer implements AppVideoPlayer {
   private source: string | null = null;
   private accepted = false;
   private released = false;
-  private state: PlaybackState = IDLE_PLAYBACK;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new PlaybackStateStore();
 
   constructor(
     private readonly loadHls: () => Promise<HlsClass> = loadHlsOnDemand,
@@ -97,7 +97,7 @@ export class WebVideoPlayer implements AppVideoPlayer {
 
   async play(): Promise<void> {
     this.assertLive();
-    if (!this.element || !this.accepted || this.state.error !== null) {
+    if (!this.element || !this.accepted || this.store.get().error !== null) {
       throw new Error('nothing to play');
     }
     // The state follows at once, as the element's own `paused` does; its events come a turn later.
@@ -153,12 +153,11 @@ export class WebVideoPlayer implements AppVideoPlayer {
   }
 
   getState(): PlaybackState {
-    return this.state;
+    return this.store.get();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   }
 
   release(): void {
@@ -173,7 +172,7 @@ export class WebVideoPlayer implements AppVideoPlayer {
       element.removeAttribute('src');
       element.load();
     }
-    this.listeners.clear();
+    this.store.clear();
     this.settleReady.reject(new Error('the player has been released'));
   }
 
@@ -246,11 +245,7 @@ export class WebVideoPlayer implements AppVideoPlayer {
   }
 
   private update(change: Partial<PlaybackState>): void {
-    const next = { ...this.state, ...change };
-    const keys = Object.keys(change) as (keyof PlaybackState)[];
-    if (keys.every((key) => next[key] === this.state[key])) return;
-    this.state = next;
-    this.listeners.forEach((listener) => listener());
+    this.store.update(change);
   }
 
   private readonly elementEvents: [string, () => void][] = [

@@ -1,9 +1,6 @@
 import type { SnapshotResult } from '@/platform/snapshotTypes';
-import {
-  IDLE_PLAYBACK,
-  type AppVideoPlayer,
-  type PlaybackState,
-} from '@/platform/videoPlayerTypes';
+import { PlaybackStateStore } from '@/platform/playbackStateStore';
+import type { AppVideoPlayer, PlaybackState } from '@/platform/videoPlayerTypes';
 import { assertStreamAddress } from '@/platform/videoSource';
 
 export type PlayerCall =
@@ -25,8 +22,7 @@ export class FakeVideoPlayer implements AppVideoPlayer {
   readonly calls: PlayerCall[] = [];
   pictureInPictureSupported = true;
   snapshotResult: SnapshotResult = { ok: false, message: 'no picture' };
-  private state: PlaybackState = IDLE_PLAYBACK;
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new PlaybackStateStore();
   private source: string | null = null;
   /** Calls that the player refuses, by name. */
   refuse = new Set<PlayerCall[0]>();
@@ -78,18 +74,16 @@ export class FakeVideoPlayer implements AppVideoPlayer {
   }
 
   getState(): PlaybackState {
-    return this.state;
+    return this.store.get();
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.store.subscribe(listener);
   }
 
   /** Moves the state as the real player's events would. */
   emit(change: Partial<PlaybackState>): void {
-    this.state = { ...this.state, ...change };
-    this.listeners.forEach((listener) => listener());
+    this.store.update(change);
   }
 
   release(): void {
