@@ -21,6 +21,9 @@ const NATIVE_SDKS = [
   'expo-application',
   'expo-constants',
   'expo-clipboard',
+  'expo-sharing',
+  'expo-media-library',
+  'expo-image-manipulator',
   'hls.js',
 ];
 
