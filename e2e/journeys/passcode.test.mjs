@@ -56,3 +56,25 @@ for (const flavour of ['ios', 'android']) {
     },
   );
 }
+
+// As in a browser whose settings block site data: every touch of localStorage throws.
+function blockStorage() {
+  Object.defineProperty(window, 'localStorage', {
+    get() {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    },
+  });
+}
+
+journey(
+  'with storage the browser forbids, the app starts and the right code still opens the live face',
+  async (open) => {
+    const { page, context } = await open({ flavour: 'ios' });
+    await waitForText(page, 'Current Version 1.0.5');
+    await context.addInitScript(blockStorage);
+    await page.reload();
+    await waitForText(page, HEADING);
+    await submit(page, '80314');
+    await waitForText(page, 'Manchester');
+  },
+);
