@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { DecodeError } from '@/model/json';
-import { flush, installFakeFetch } from '@/network/fakeFetch';
+import { flush, installFakeFetch } from '@/network/testing/fakeFetch';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
 import type { TestServer } from '@/network/testing/testServer';
 import { refusedAddresses, startTestServer, withNodeFetch } from '@/network/testing/testServer';

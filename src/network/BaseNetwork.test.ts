@@ -4,8 +4,8 @@ import { ManualClock } from '@/test/manualClock';
 import { adsRemovalText, BaseNetwork, NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
 import type { DefaultResponse } from './DefaultResponse';
 import { MsgState } from './DefaultResponse';
-import type { FakeCall, FakeFetch } from './fakeFetch';
-import { flush, installFakeFetch } from './fakeFetch';
+import type { FakeCall, FakeFetch } from './testing/fakeFetch';
+import { flush, installFakeFetch } from './testing/fakeFetch';
 import { WAIT_LIMIT_MS } from './limitedFetch';
 import type { TestServer } from './testing/testServer';
 import {
