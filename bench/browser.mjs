@@ -146,6 +146,9 @@ async function listScroll(browser, site, { list, count }) {
   const rowText =
     list === 'live' ? base(site).firstHome : articles(site, new Date(), { count: 1 })[0].title;
   await page.getByText(rowText).first().waitFor({ timeout: 60_000 });
+  // The list fills its window ahead of the viewport in batches after the first rows: let it
+  // settle, so both lists start scrolling from rest.
+  await page.waitForTimeout(2000);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const figures = await page.evaluate(
