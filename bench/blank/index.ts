@@ -1,6 +1,6 @@
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import App from './BlankApp';
 
 // registerRootComponent calls AppRegistry.registerComponent('main', () => App);
 registerRootComponent(App);
