@@ -84,6 +84,7 @@ jest.mock('@/navigation/lazyPages', () => {
     ChatPage: '@/playback/ChatPage',
     PlayerPage: '@/playback/PlayerPage',
     WebPlayer: '@/playback/WebPlayer',
+    UpdatePage: '@/launch/UpdatePage',
   };
   const pages = Object.fromEntries(
     Object.entries(modules).map(([name, path]) => {

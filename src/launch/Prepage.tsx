@@ -2,14 +2,13 @@ import type { ComponentType } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flavour } from '@/config/flavour';
-import { ChannelPage, DefaultPage } from '@/navigation/lazyPages';
+import { ChannelPage, DefaultPage, UpdatePage } from '@/navigation/lazyPages';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { LaunchChoice } from './launchDecision';
 import { IOSSplash, Splash } from './Splash';
 import { SvrMaintainPage } from './SvrMaintainPage';
-import { UpdatePage } from './UpdatePage';
 import { useLaunchGate } from './useLaunchGate';
 
 const pages: Record<Flavour, Record<LaunchChoice, ComponentType>> = {

@@ -27,6 +27,8 @@ export const ChannelWebPlayer = lazyComponent(
   <Progress />,
 );
 export const ChatPage = lazyComponent(() => pages().then((m) => m.ChatPage), <Progress />);
+// The update page carries the icon font's code, which the splash page does not need.
+export const UpdatePage = lazyComponent(() => pages().then((m) => m.UpdatePage), <Progress />);
 export const NewsDetail = lazyComponent(() => pages().then((m) => m.NewsDetail), <Progress />);
 
 /** Fetches the pages while the splash page stands, so the face it opens shows at once. */

@@ -1,4 +1,5 @@
 // The pages past the launch gate, loaded together as one chunk (see lazyPages).
+export { UpdatePage } from '@/launch/UpdatePage';
 export { AndroidPasscodeHome } from '@/news/AndroidPasscodeHome';
 export { ChannelPage } from '@/news/ChannelPage';
 export { DefaultPage } from '@/news/DefaultPage';
