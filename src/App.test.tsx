@@ -49,7 +49,8 @@ describe('App', () => {
     let ready: (prefs: Preferences) => void = () => undefined;
     start.mockReturnValueOnce(new Promise((resolve) => (ready = resolve)));
     render(<App />);
-    expect(await screen.findByText('Error: no messaging')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Error: no messaging')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     // The launch screen is gone by now: a progress indicator, not a blank page.

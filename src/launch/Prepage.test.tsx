@@ -101,7 +101,8 @@ describe('launch gate', () => {
   ])('%s with %j shows %s in its place', async (_platform, record, shown, gate) => {
     album.mockResolvedValue(record);
     render(gate());
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('decides only once the build number is at hand', async () => {
@@ -125,7 +126,8 @@ describe('launch gate', () => {
     buildNumber.mockRejectedValue(error);
     album.mockResolvedValue(newsFaceAndroid);
     render(<Prepage />);
-    expect(await screen.findByText(shown)).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it.each<[string, unknown, string]>([
@@ -144,7 +146,8 @@ describe('launch gate', () => {
     async (_n, error, text) => {
       album.mockRejectedValue(error);
       render(<IOSPrepage />);
-      expect(await screen.findByText(text)).toBeTruthy();
+      await act(async () => undefined);
+      expect(screen.getByText(text)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'NO Internet' }));
       expect(screen.getByText(text)).toBeTruthy();
       expect(album).toHaveBeenCalledTimes(1);
@@ -154,7 +157,8 @@ describe('launch gate', () => {
   it('keeps the chosen page mounted when the theme changes', async () => {
     album.mockResolvedValue({});
     const { rerender } = render(themed(false, <Prepage />));
-    expect(await screen.findByText('Splash')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Splash')).toBeTruthy();
     rerender(themed(true, <Prepage />));
     rerender(themed(false, <Prepage />));
     expect(screen.getByText('Splash')).toBeTruthy();
@@ -166,7 +170,8 @@ describe('launch gate', () => {
   it('follows the theme in its error view', async () => {
     album.mockRejectedValue(new AlbumException('Failed to load album'));
     render(themed(true, <Prepage />));
-    const text = await screen.findByText('Exception: Failed to load album');
+    await act(async () => undefined);
+    const text = screen.getByText('Exception: Failed to load album');
     expect(text).toHaveStyle({ color: AppTheme.darkTheme.colors.text });
   });
 });

@@ -34,7 +34,8 @@ describe('UpdatePage', () => {
   it('shows the failure text and nothing else when its fetch fails', async () => {
     updateAlbum.mockRejectedValue(new AlbumException('Failed to load album'));
     render(<UpdatePage />);
-    expect(await screen.findByText('Exception: Failed to load album')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Exception: Failed to load album')).toBeTruthy();
     expect(screen.queryByText('UPDATE AVAILABLE')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
   });
@@ -42,7 +43,8 @@ describe('UpdatePage', () => {
   it('shows the title, picture, message and the button in capitals', async () => {
     updateAlbum.mockResolvedValue(record);
     render(<UpdatePage />);
-    expect(await screen.findByText('UPDATE AVAILABLE')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('UPDATE AVAILABLE')).toBeTruthy();
     expect(screen.getByTestId('update-picture')).toHaveProp('resizeMode', 'cover');
     expect(screen.getByText('A new version is out')).toHaveStyle({ fontSize: 14, padding: 18 });
     expect(screen.getByText('UPDATE NOW')).toHaveStyle({ fontSize: 14 });
@@ -51,7 +53,8 @@ describe('UpdatePage', () => {
   it('opens the link with the URL launcher and stays', async () => {
     updateAlbum.mockResolvedValue(record);
     render(<UpdatePage />);
-    fireEvent.press(await screen.findByRole('button', { name: /UPDATE NOW/ }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: /UPDATE NOW/ }));
     expect(launchUrl).toHaveBeenCalledWith('https://example.test/store');
     expect(screen.getByText('UPDATE AVAILABLE')).toBeTruthy();
   });
@@ -59,7 +62,8 @@ describe('UpdatePage', () => {
   it('does nothing on press when the record has no link', async () => {
     updateAlbum.mockResolvedValue({ message: 'x' });
     render(<UpdatePage />);
-    fireEvent.press(await screen.findByRole('button', { name: /UPDATE NOW/ }));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: /UPDATE NOW/ }));
     expect(launchUrl).not.toHaveBeenCalled();
   });
 });

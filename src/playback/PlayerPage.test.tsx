@@ -112,6 +112,8 @@ beforeEach(() => {
   views.unmounts = 0;
   views.players.clear();
 });
+// Also after a test that failed half-way: the next one must not inherit its fake clock.
+afterEach(() => jest.useRealTimers());
 
 describe('PlayerPage', () => {
   it('opens the stream with its options and keeps the screen on', async () => {
@@ -217,7 +219,6 @@ describe('PlayerPage', () => {
     expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
     act(() => jest.advanceTimersByTime(PANEL_HIDE_MS));
     expect(screen.queryByTestId('player-panel')).toBeNull();
-    jest.useRealTimers();
   });
 
   it("shows the player's error with a retry that sets the source again", async () => {
@@ -259,7 +260,6 @@ describe('PlayerPage', () => {
     expect(screen.getByRole('button', { name: 'Share' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Close snapshot' }));
     expect(screen.queryByTestId('snapshot-preview')).toBeNull();
-    jest.useRealTimers();
   });
 
   it('opens the live chat room with the stream title', async () => {

@@ -11,7 +11,8 @@ describe('lazyComponent', () => {
     const Lazy = lazyComponent(load, <Text>waiting</Text>);
     render(<Lazy name="a" />);
     expect(screen.getByText('waiting')).toBeTruthy();
-    expect(await screen.findByText('page a')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('page a')).toBeTruthy();
     render(<Lazy name="b" />);
     expect(screen.getByText('page b')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
@@ -33,9 +34,11 @@ describe('lazyComponent', () => {
       .mockResolvedValueOnce(Page);
     const Lazy = lazyComponent(load);
     render(<Lazy name="d" />);
-    expect(await screen.findByText('Error: chunk lost')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('Error: chunk lost')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(await screen.findByText('page d')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.getByText('page d')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
