@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
   text: { textAlign: 'center' },
   button: { marginTop: spacing.m, padding: spacing.s },
-  buttonText: { color: palette.blue, fontWeight: '500' },
+  buttonText: { color: palette.textButtonBlue, fontWeight: '500' },
 });

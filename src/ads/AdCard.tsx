@@ -20,7 +20,12 @@ export function AdCard({ ad, width, height }: { ad: Ads; width: number; height: 
       <View style={styles.iconBox}>
         <Text style={styles.adLabel}>Ad</Text>
         {ad.icon ? (
-          <Image source={{ uri: ad.icon }} contentFit="cover" style={styles.icon} />
+          <Image
+            accessibilityLabel=""
+            source={{ uri: ad.icon }}
+            contentFit="cover"
+            style={styles.icon}
+          />
         ) : (
           <View style={styles.icon} />
         )}
@@ -58,5 +63,5 @@ const styles = StyleSheet.create({
   name: { fontSize: 10 },
   description: { fontSize: 8 },
   viewButton: { paddingHorizontal: spacing.s, justifyContent: 'center', alignSelf: 'stretch' },
-  viewText: { fontSize: 10, color: palette.blue, fontWeight: '500' },
+  viewText: { fontSize: 10, color: palette.textButtonBlue, fontWeight: '500' },
 });

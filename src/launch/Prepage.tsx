@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { textAlign: 'center', paddingHorizontal: spacing.l },
   button: { marginTop: spacing.s, paddingHorizontal: spacing.m, paddingVertical: spacing.s },
-  buttonText: { color: palette.blue, fontWeight: '500' },
+  buttonText: { color: palette.textButtonBlue, fontWeight: '500' },
 });

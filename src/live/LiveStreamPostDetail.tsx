@@ -36,7 +36,12 @@ export function LiveStreamPostDetail({ record }: { record: LiveStream }) {
   return (
     <ScrollView style={styles.page}>
       <View testID="match-header" style={[styles.header, { height: height * HEADER_SHARE }]}>
-        <Image source={headerPicture} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          accessibilityLabel=""
+          source={headerPicture}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         <View style={styles.tint}>
           <View style={styles.gap} />
           <Text style={[styles.matchType, { fontFamily: theme.fontFamily }]}>
@@ -92,7 +97,7 @@ function TeamBlock({
 }) {
   return (
     <View style={styles.team}>
-      <Image source={logo} style={styles.logo} contentFit="cover" />
+      <Image accessibilityLabel="" source={logo} style={styles.logo} contentFit="cover" />
       <Text style={[styles.teamName, { fontFamily }]}>{name ?? ''}</Text>
     </View>
   );

@@ -35,13 +35,23 @@ export const LiveStreamRow = memo(function LiveStreamRow({ record, onPress }: Li
             <Text style={[styles.small, styles.name, text]} numberOfLines={1}>
               {firstWord(record.homeName)}
             </Text>
-            <Image source={record.iconhome} style={styles.logo} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={record.iconhome}
+              style={styles.logo}
+              contentFit="contain"
+            />
           </View>
           <View style={styles.cell}>
             <Text style={[styles.small, styles.time, text]}>{kickOff.time}</Text>
           </View>
           <View style={[styles.cell, styles.spread]}>
-            <Image source={record.iconaway} style={styles.logo} contentFit="contain" />
+            <Image
+              accessibilityLabel=""
+              source={record.iconaway}
+              style={styles.logo}
+              contentFit="contain"
+            />
             <Text style={[styles.small, styles.name, styles.right, text]} numberOfLines={1}>
               {firstWord(record.awayName)}
             </Text>

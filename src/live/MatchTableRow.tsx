@@ -18,7 +18,7 @@ export function MatchTableRow({ table, onPress }: MatchTableRowProps) {
   return (
     <Pressable onPress={() => onPress(table)} accessibilityRole="button" style={styles.row}>
       <View style={styles.avatar}>
-        <Image source={table.logo} style={styles.logo} contentFit="cover" />
+        <Image accessibilityLabel="" source={table.logo} style={styles.logo} contentFit="cover" />
       </View>
       <Text style={[styles.name, { color: theme.colors.text }]}>{table.name ?? ''}</Text>
       <Icon codePoint={Icons.circleArrowRight} color={theme.colors.text} />

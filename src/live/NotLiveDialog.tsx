@@ -15,10 +15,25 @@ export const NOT_LIVE_CONTENT = 'The system will sent notification as soon as th
 export function NotLiveDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   const theme = useAppTheme();
   return (
-    <CustomAlert visible={visible} onDismiss={onClose} look="plain" cardStyle={styles.card}>
+    <CustomAlert
+      label={NOT_LIVE_TITLE}
+      visible={visible}
+      onDismiss={onClose}
+      look="plain"
+      cardStyle={styles.card}
+    >
       <AlertContent look="plain" heading={NOT_LIVE_TITLE} message={NOT_LIVE_CONTENT}>
         <Pressable onPress={onClose} accessibilityRole="button" style={styles.button}>
-          <Text style={[styles.buttonText, { fontFamily: theme.fontFamily }]}>Close</Text>
+          <Text
+            style={[
+              styles.buttonText,
+              // The dark card needs a lighter blue to stay readable.
+              { color: theme.dark ? palette.textButtonBlueOnDark : palette.textButtonBlue },
+              { fontFamily: theme.fontFamily },
+            ]}
+          >
+            Close
+          </Text>
         </Pressable>
       </AlertContent>
     </CustomAlert>
@@ -28,5 +43,5 @@ export function NotLiveDialog({ visible, onClose }: { visible: boolean; onClose:
 const styles = StyleSheet.create({
   card: { width: '100%', maxWidth: 400 },
   button: { paddingHorizontal: spacing.s, paddingVertical: 10 },
-  buttonText: { color: palette.blue, fontWeight: '500', fontSize: 14 },
+  buttonText: { fontWeight: '500', fontSize: 14 },
 });

@@ -16,6 +16,7 @@ export function ArticlePicture({ address }: { address: string | undefined }) {
   if (!address) {
     return (
       <Image
+        accessibilityLabel=""
         source={noPicture}
         contentFit="cover"
         style={styles.picture}
@@ -26,6 +27,7 @@ export function ArticlePicture({ address }: { address: string | undefined }) {
   if (failed) return <View style={styles.picture} testID="article-picture-failed" />;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: address }}
       placeholder={loading}
       placeholderContentFit="contain"

@@ -29,6 +29,7 @@ export function CompactTileRow({ article, title, onPress }: CompactTileRowProps)
         style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
       >
         <Image
+          accessibilityLabel=""
           source={article.image ? { uri: article.image } : undefined}
           contentFit="cover"
           style={short ? styles.shortPicture : styles.tilePicture}

@@ -46,7 +46,8 @@ export function NewsDetail({ navigation, route }: ScreenProps<'NewsDetail'>) {
           ) : null
         }
       />
-      <ScrollView testID="article">
+      {/* Focusable, so the keyboard can scroll an article that holds no control (the plain one). */}
+      <ScrollView testID="article" tabIndex={0}>
         <ArticlePicture address={article.image} />
         <View style={styles.gap5} />
         <Text style={[styles.titleLarge, styles.titleInset, text]}>

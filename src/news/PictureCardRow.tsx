@@ -23,6 +23,7 @@ export function PictureCardRow({ article, onPress }: { article: Article; onPress
     >
       <View style={[styles.card, { width }]}>
         <Image
+          accessibilityLabel=""
           source={article.image ? { uri: article.image } : undefined}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

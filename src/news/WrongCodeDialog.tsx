@@ -28,6 +28,7 @@ export function WrongCodeDialog({ look, path, onClose }: WrongCodeDialogProps) {
       backdropCloses={false}
       cardStyle={[styles.card, { backgroundColor: colours.background }]}
       cardTestID="wrong-code-dialog"
+      label={passcodeTexts.wrongTitle}
     >
       <AlertContent
         look="plain"

@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   stretch: { alignSelf: 'stretch', paddingHorizontal: spacing.l },
   errorText: { textAlign: 'center' },
   button: { padding: spacing.s, marginTop: spacing.s },
-  buttonText: { color: palette.blue, fontWeight: '500' },
+  buttonText: { color: palette.textButtonBlue, fontWeight: '500' },
 });

@@ -28,6 +28,8 @@ export interface CustomAlertProps {
   /** The plain card's size and background, which differ by dialog. */
   cardStyle?: StyleProp<ViewStyle>;
   cardTestID?: string;
+  /** What a screen reader calls the dialog: its heading. */
+  label?: string;
 }
 
 /** The card is as wide in landscape as in portrait: a share of the shorter screen side. */
@@ -47,6 +49,7 @@ export function CustomAlert({
   backdropCloses = true,
   cardStyle,
   cardTestID = 'custom-alert-card',
+  label,
 }: CustomAlertProps) {
   const { width, height } = useWindowDimensions();
   const theme = useAppTheme();
@@ -65,11 +68,13 @@ export function CustomAlert({
       onRequestClose={onDismiss}
       animationType="fade"
       statusBarTranslucent
+      aria-label={label}
     >
       {backdropCloses ? (
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={onDismiss}
+          accessibilityRole="button"
           accessibilityLabel="Close dialog"
           testID="custom-alert-backdrop"
         >

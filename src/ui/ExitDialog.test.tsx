@@ -32,7 +32,7 @@ describe('exit dialogs', () => {
     const onClose = show(kind);
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
-    const buttons = screen.getAllByRole('button');
+    const buttons = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
     expect(buttons.map((b) => within(b).getByText(/^(Yes|No)$/).props.children)).toEqual([
       left,
       right,

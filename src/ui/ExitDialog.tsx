@@ -26,7 +26,7 @@ export function ExitDialog({ kind, visible, onClose, onExitRefused }: ExitDialog
     (onExitRefused ?? onClose)();
   };
   return (
-    <CustomAlert visible={visible} onDismiss={onClose}>
+    <CustomAlert label={dialog.heading} visible={visible} onDismiss={onClose}>
       <AlertContent heading={dialog.heading} message={dialog.message} color={accent} trailingGap>
         <View style={styles.row}>
           <DialogButton

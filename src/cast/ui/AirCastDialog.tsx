@@ -46,7 +46,7 @@ export function AirCastDialog({
   const bar = connectedBarVisible ? <MessageBar text="Connected" /> : null;
   return (
     <>
-      <CustomAlert visible={visible} onDismiss={onClose}>
+      <CustomAlert visible={visible} onDismiss={onClose} label="Cast with TV">
         <AlertContent heading="Brelvo Sports" message="Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်">
           <SearchResult search={search} onChoose={_connectAndPlayMedia} />
         </AlertContent>

@@ -65,6 +65,10 @@ export const palette = {
   lightGreenAccent: '#B2FF59',
   /** The toolkit's blue: text buttons, links. */
   blue: '#2196F3',
+  /** A deeper shade of it for text buttons whose colour the design leaves open: readable on white. */
+  textButtonBlue: '#1976D2',
+  /** The same on a dark card. */
+  textButtonBlueOnDark: '#90CAF9',
   blueAccent: '#448AFF',
   black: '#000000',
   white: '#FFFFFF',
