@@ -12,7 +12,9 @@ import { buildWeb, FLAVOURS, foreignExportReason } from '../scripts/build-web.mj
 import { ensureChromium } from './lib/chromium.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const JOURNEYS = join(ROOT, 'e2e', 'journeys');
+// `--accessibility` runs the axe audit of every page instead of the journeys.
+const ACCESSIBILITY = process.argv.includes('--accessibility');
+const SUITE = ACCESSIBILITY ? 'accessibility' : 'journeys';
 const PORTS = { ios: 8787, android: 8788 };
 
 async function main() {
@@ -50,11 +52,11 @@ async function main() {
       }
       servers.push(server);
     }
-    const files = readdirSync(JOURNEYS)
+    const files = readdirSync(join(ROOT, 'e2e', SUITE))
       .filter((name) => name.endsWith('.test.mjs'))
       .sort()
-      .map((name) => join('e2e', 'journeys', name));
-    const filter = process.argv.slice(2);
+      .map((name) => join('e2e', SUITE, name));
+    const filter = process.argv.slice(2).filter((word) => !word.startsWith('--'));
     const chosen = filter.length
       ? files.filter((f) => filter.some((word) => f.includes(word)))
       : files;

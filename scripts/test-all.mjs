@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `npm test`: the name check, both type-check passes, unit tests, the phone builds' config,
-// bundles and prebuild, the demo backend's own tests, then the journeys in Chromium.
+// bundles and prebuild, the demo backend's own tests, then the journeys and the accessibility
+// audit in Chromium.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -26,15 +27,21 @@ const stages = [
   ['prebuild', process.execPath, ['scripts/check-prebuild.mjs']],
   ['demo backend', process.execPath, ['--test', 'demo/server.test.mjs']],
   ['end to end', process.execPath, ['e2e/run.mjs']],
+  // On the exports the journeys just built.
+  ['accessibility', process.execPath, ['e2e/run.mjs', '--accessibility'], { E2E_SKIP_BUILD: '1' }],
 ];
 
 const failed = [];
-for (const [name, command, args] of stages) {
+for (const [name, command, args, env] of stages) {
   console.log(
     `\n=== ${name}: ${[command === process.execPath ? 'node' : command, ...args].join(' ')}`,
   );
   const started = Date.now();
-  const { status, error } = spawnSync(command, args, { cwd: ROOT, stdio: 'inherit' });
+  const { status, error } = spawnSync(command, args, {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   const outcome = error || status !== 0 ? 'failed' : 'passed';
   console.log(`=== ${name} ${outcome} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
   if (outcome === 'failed') failed.push(name);

@@ -23,10 +23,11 @@ const TIMEOUT = 20_000;
 const DOCUMENT =
   /\/(api\/v1\/.+|androidnews\.json|androidtranding\.json|house-ads\.json|media\/[^/]+)$/;
 
+// The launch itself is kept, so journeys that run at once share one browser.
 let browser;
 
-export async function getBrowser() {
-  browser ??= await chromium.launch({
+export function getBrowser() {
+  browser ??= chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? findChromium(),
     args: CHROMIUM_ARGS,
     headless: true,
@@ -35,8 +36,9 @@ export async function getBrowser() {
 }
 
 export async function closeBrowser() {
-  await browser?.close();
+  const launched = browser;
   browser = undefined;
+  await (await launched)?.close();
 }
 
 // Under the test runner each journey file closes its browser at the end.
@@ -61,11 +63,20 @@ export async function setScenario(name) {
  * Opens the app in a new browser context.
  * Options: `flavour` ('ios' | 'android'), `scenario` (this context's backend state, by the
  * path prefix, so journeys can run side by side), `seen` (the access code was entered once before),
+ * `theme` ('Light' | 'Dark': the stored theme), `init` (a script run before the app's own),
  * `path`, `viewport`.
  * Returns { page, context, requests, errors, useScenario }: `requests` lists every address the page
  * asked for, `errors` what it threw or logged as errors, `useScenario(name)` changes its scenario.
  */
-export async function openApp({ flavour = 'ios', scenario, seen, path = '', viewport } = {}) {
+export async function openApp({
+  flavour = 'ios',
+  scenario,
+  seen,
+  theme,
+  init,
+  path = '',
+  viewport,
+} = {}) {
   const context = await (
     await getBrowser()
   ).newContext({
@@ -93,6 +104,14 @@ export async function openApp({ flavour = 'ios', scenario, seen, path = '', view
       if (localStorage.getItem('seen') === null) localStorage.setItem('seen', 'b:true');
     });
   }
+  if (theme) {
+    // As the settings tab leaves it: the label in the preference store's text format.
+    await context.addInitScript((label) => {
+      if (localStorage.getItem('theme_mode') === null)
+        localStorage.setItem('theme_mode', `s:${label}`);
+    }, theme);
+  }
+  if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const requests = [];
   const errors = [];
