@@ -20,7 +20,7 @@ import { AndroidNewsApiHelper } from '@/network/AndroidNewsApiHelper';
 import { ApiHelper } from '@/network/ApiHelper';
 import { MsgState } from '@/network/DefaultResponse';
 import type { FakeFetch } from '@/network/testing/fakeFetch';
-import { flush, installFakeFetch } from '@/network/testing/fakeFetch';
+import { installFakeFetch } from '@/network/testing/fakeFetch';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
 import { follow } from '@/network/testing/serviceProbe';
 import type { RecordsResponse } from '@/network/StreamService';
@@ -195,10 +195,22 @@ function hostile(document: Json): fc.Arbitrary<Hostile> {
 let fake: FakeFetch;
 let clock: ManualClock;
 beforeEach(() => {
+  // Deliveries come a turn later on 0 ms timers: fake ones take no real time, so hundreds of
+  // loads cost the same on a busy machine as on an idle one.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   fake = installFakeFetch();
   clock = new ManualClock();
 });
-afterEach(() => fake.restore());
+afterEach(() => {
+  fake.restore();
+  jest.useRealTimers();
+});
+
+/** Lets settled promises, I/O callbacks and deliveries already queued (a turn later) run. */
+async function flush() {
+  await jest.advanceTimersByTimeAsync(0);
+  await new Promise((resolve) => setImmediate(resolve));
+}
 
 async function answer({ bytes, stalls }: Hostile) {
   await flush();
