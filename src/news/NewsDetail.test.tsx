@@ -47,6 +47,7 @@ beforeEach(() => {
   navigation.navigate.mockClear();
   jest.mocked(shareText).mockClear();
 });
+afterEach(() => jest.useRealTimers());
 
 it('full: entries in order, with banner, share button and end strip', () => {
   show(article, 'full');
@@ -67,6 +68,8 @@ it.each([
   ['copied', 'Copied to the clipboard'],
   ['shown', 'Share this text'],
 ] as const)('full: a share that was %s in a browser says so', async (outcome, heading) => {
+  // The notice goes after a while: on a real clock a stalled machine could hide it too soon.
+  jest.useFakeTimers();
   jest.mocked(shareText).mockResolvedValueOnce(outcome);
   show(article, 'full');
   await act(async () => fireEvent.press(screen.getByLabelText('Share')));

@@ -120,7 +120,8 @@ describe('runCast', () => {
 
   it('fails when the connection is refused', async () => {
     await expect(
-      runCast(command(1), { connect: connectTls, log: () => undefined }),
+      // A manual clock: only the refusal may decide, never the connect time limit.
+      runCast(command(1), { connect: connectTls, clock: new ManualClock(), log: () => undefined }),
     ).resolves.toEqual({
       code: 1,
       line: expect.stringMatching(/^cannot connect to 127\.0\.0\.1:1: .*ECONNREFUSED/),
