@@ -3,15 +3,30 @@ import { Asset } from 'expo-asset';
 import { webFontFaces } from './webFontFaces';
 
 const STYLE_ID = 'app-fonts';
+const MYANMAR_FAMILY = 'NotoSansMyanmar';
+// The last named families of react-native-web's system font stack.
+const SYSTEM_STACK_LAST_FAMILIES = ['Helvetica', 'Arial'];
 
 /** The text and Myanmar fonts as @font-face rules, each file fetched when a text needs it. */
 export function fontFaceCss(uriOf: (source: number) => string = (s) => Asset.fromModule(s).uri) {
-  return webFontFaces
+  return [...webFontFaces, ...systemStackFallbacks()]
     .map(
       ({ family, source, unicodeRange }) =>
         `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uriOf(source))}) format("woff2");font-weight:400;font-style:normal;font-display:swap;unicode-range:${unicodeRange}}`,
     )
     .join('\n');
+}
+
+/**
+ * Texts without a font of their own get react-native-web's system stack, which ends in Helvetica,
+ * Arial and the generic family: where the system has no Myanmar font they would show boxes (on
+ * Linux both names are aliases of a Latin-only font). Faces of those names limited to the Myanmar
+ * ranges give them the shipped font; other characters still fall through to the system's fonts.
+ */
+function systemStackFallbacks() {
+  return webFontFaces
+    .filter((face) => face.family === MYANMAR_FAMILY)
+    .flatMap((face) => SYSTEM_STACK_LAST_FAMILIES.map((family) => ({ ...face, family })));
 }
 
 /**

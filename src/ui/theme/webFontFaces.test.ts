@@ -88,7 +88,21 @@ describe('web font faces', () => {
         faces.some((face) => face.family === family && /U\+0000-00FF/.test(face.unicodeRange)),
       ).toBe(true);
     }
-    expect(css.match(/@font-face/g)).toHaveLength(faces.length);
-    expect(css.match(/font-display:swap/g)).toHaveLength(faces.length);
+    // Two more faces: the Myanmar fallbacks of texts in the system font.
+    expect(css.match(/@font-face/g)).toHaveLength(faces.length + 2);
+    expect(css.match(/font-display:swap/g)).toHaveLength(faces.length + 2);
   });
+
+  it.each(['Helvetica', 'Arial'])(
+    'give texts in the system font the Myanmar font as %s, and only for Myanmar',
+    (family) => {
+      const myanmar = faces.find((face) => face.family === 'NotoSansMyanmar')!;
+      const css = fontFaceCss((source) =>
+        source === myanmar.source ? 'myanmar.woff2' : 'x.woff2',
+      );
+      const rules = css.split('\n').filter((rule) => rule.includes(`font-family:"${family}"`));
+      expect(rules).toEqual([expect.stringContaining('url("myanmar.woff2")')]);
+      expect(rules[0]).toContain(`unicode-range:${myanmar.unicodeRange}`);
+    },
+  );
 });
