@@ -29,6 +29,11 @@ for (const flavour of ['ios', 'android']) {
   journey(`${flavour}: the app can be used with the keyboard alone`, async (open) => {
     const { page } = await open({ flavour });
     await page.getByRole('textbox').first().waitFor();
+    // An article of the face's news, and back.
+    await press(page, /Arsenal extend their lead/);
+    await waitForText(page, 'Posted by : Brelvo Sport');
+    await press(page, 'Back');
+    await page.getByText('Posted by : Brelvo Sport').waitFor({ state: 'detached' });
     // The code field, then its own submit key.
     await tabTo(page, 'text field');
     await page.keyboard.type('80314');
