@@ -9,14 +9,14 @@ import { createAppVideoPlayer } from '@/platform/videoPlayer';
 import { SnapshotTexts } from '@/platform/snapshotTypes';
 import { captureBackPress } from '@/test/backPress';
 
-import type { FakeVideoPlayer } from './fakeVideoPlayer';
+import type { FakeVideoPlayer } from './testing/fakeVideoPlayer';
 import { PlayerPage } from './PlayerPage';
 import { DOUBLE_TAP_MS, PANEL_HIDE_MS } from './usePlayerPanel';
 
 jest.mock('@/platform/videoPlayer', () => {
   const React = require('react');
   const { View } = require('react-native');
-  const { FakeVideoPlayer: Fake } = require('./fakeVideoPlayer');
+  const { FakeVideoPlayer: Fake } = require('./testing/fakeVideoPlayer');
   const views = { mounts: 0, unmounts: 0, players: new Set<unknown>(), fit: '' };
   return {
     views,

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { PlaybackState } from '@/platform/videoPlayerTypes';
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { Icon, Icons } from '@/ui/Icon';
 
 import { clockTime } from './panelKeys';
@@ -174,7 +174,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   played: { height: 4, backgroundColor: palette.panelAccent },
-  time: { color: palette.white, fontSize: 11, marginLeft: 8 },
+  time: { color: palette.white, fontSize: 11, marginLeft: spacing.s },
   live: { flex: 1, flexDirection: 'row', marginHorizontal: 6 },
   liveText: {
     color: palette.white,
@@ -188,13 +188,13 @@ const styles = StyleSheet.create({
   },
   error: {
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingVertical: 10,
     borderRadius: 6,
     backgroundColor: palette.panelCard,
     maxWidth: '90%',
   },
-  errorText: { color: palette.white, fontSize: 13, textAlign: 'center', marginBottom: 8 },
+  errorText: { color: palette.white, fontSize: 13, textAlign: 'center', marginBottom: spacing.s },
   retry: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '@/ui/theme/AppTheme';
+import { palette, spacing } from '@/ui/theme/AppTheme';
 import { Icon } from '@/ui/Icon';
 
 import type { Snapshots } from './useSnapshot';
@@ -110,10 +110,10 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 6, marginTop: 6 },
   action: {
     paddingHorizontal: 10,
-    paddingVertical: 4,
+    paddingVertical: spacing.xs,
     borderRadius: 4,
     backgroundColor: palette.white,
   },
   actionText: { color: palette.nearBlack, fontSize: 12, fontWeight: 'bold' },
-  notice: { color: palette.white, fontSize: 11, textAlign: 'center', marginTop: 4 },
+  notice: { color: palette.white, fontSize: 11, textAlign: 'center', marginTop: spacing.xs },
 });

@@ -1,4 +1,4 @@
-import { FakeVideoPlayer } from './fakeVideoPlayer';
+import { FakeVideoPlayer } from './testing/fakeVideoPlayer';
 import { openPlayer } from './playerOpening';
 
 const STREAM = 'https://cdn.example.com/live/match.m3u8';

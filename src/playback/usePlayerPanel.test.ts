@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FakeVideoPlayer } from './fakeVideoPlayer';
+import { FakeVideoPlayer } from './testing/fakeVideoPlayer';
 import { DOUBLE_TAP_MS, PANEL_HIDE_MS, usePlayerPanel } from './usePlayerPanel';
 
 const STREAM = 'https://cdn.example.com/clips/goal.mp4';
