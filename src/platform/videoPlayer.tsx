@@ -16,7 +16,7 @@ import {
   type PlaybackState,
   type VideoPlayerViewProps,
 } from './videoPlayerTypes';
-import { PlaybackStateStore } from './playbackStateStore';
+import { PlayerBase } from './playerBase';
 import { assertStreamAddress, isHlsAddress } from './videoSource';
 
 type OptionName = keyof typeof PlayerOptions;
@@ -36,20 +36,15 @@ function pictureInPictureOffered(): boolean {
 }
 
 /** The device player, served by expo-video (ExoPlayer on Android, AVPlayer on iOS). */
-class ExpoAppVideoPlayer implements AppVideoPlayer {
+class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   // expo-video sets up its native player synchronously, so no option call has anything to wait for.
   readonly native: VideoPlayer = createVideoPlayer(null);
   readonly pictureInPictureSupported = pictureInPictureOffered();
   private view: VideoView | null = null;
-  /** The address last given to `setDataSource`, kept for `retry`. */
-  private source: string | null = null;
-  /** Set once an address has been taken: the player is no longer idle. */
-  private accepted = false;
-  private released = false;
-  private readonly store = new PlaybackStateStore();
   private readonly subscriptions: { remove(): void }[];
 
   constructor() {
+    super();
     // Position events are off by default; half a second keeps the bar moving without churn.
     this.native.timeUpdateEventInterval = 0.5;
     this.subscriptions = [
@@ -84,19 +79,6 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
       default:
         break;
     }
-  }
-
-  async setDataSource(address: string, autoPlay: boolean): Promise<void> {
-    this.assertLive();
-    if (this.accepted) throw new Error('the player is not idle');
-    this.source = address;
-    await this.load(autoPlay);
-  }
-
-  async retry(): Promise<void> {
-    this.assertLive();
-    if (this.source === null) throw new Error('there is no source to set again');
-    await this.load(true);
   }
 
   async play(): Promise<void> {
@@ -156,7 +138,7 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
     this.native.release();
   }
 
-  private async load(autoPlay: boolean): Promise<void> {
+  protected async load(autoPlay: boolean): Promise<void> {
     const address = this.source ?? '';
     try {
       assertStreamAddress(address);
@@ -180,14 +162,6 @@ class ExpoAppVideoPlayer implements AppVideoPlayer {
     } else {
       this.update({ buffering: status === 'loading' });
     }
-  }
-
-  private update(change: Partial<PlaybackState>): void {
-    this.store.update(change);
-  }
-
-  private assertLive(): void {
-    if (this.released) throw new Error('the player has been released');
   }
 }
 

@@ -3,7 +3,7 @@ import type HlsJs from 'hls.js';
 import { encodePng } from './pngImage.web';
 import { SnapshotTexts, type SnapshotImage, type SnapshotResult } from './snapshotTypes';
 import type { AppVideoPlayer, PlaybackState } from './videoPlayerTypes';
-import { PlaybackStateStore } from './playbackStateStore';
+import { PlayerBase } from './playerBase';
 import { assertStreamAddress, isHlsAddress } from './videoSource';
 
 export type HlsClass = typeof HlsJs;
@@ -33,7 +33,7 @@ function isSecurityError(error: unknown): boolean {
  * by itself. The element comes with the view; until it is there every call waits for it, as the
  * device player's calls wait for its native side.
  */
-export class WebVideoPlayer implements AppVideoPlayer {
+export class WebVideoPlayer extends PlayerBase implements AppVideoPlayer {
   /** Options as they were set; a browser has no switch for any of them. */
   readonly options = new Map<string, number>();
   readonly pictureInPictureSupported =
@@ -45,16 +45,13 @@ export class WebVideoPlayer implements AppVideoPlayer {
     reject: (e: Error) => void;
   };
   private hls: HlsInstance | null = null;
-  private source: string | null = null;
-  private accepted = false;
-  private released = false;
-  private readonly store = new PlaybackStateStore();
 
   constructor(
     private readonly loadHls: () => Promise<HlsClass> = loadHlsOnDemand,
     private readonly encode: EncodePng = encodePng,
     private readonly makeVideo: () => HTMLVideoElement = () => document.createElement('video'),
   ) {
+    super();
     this.ready = new Promise((resolve, reject) => {
       this.settleReady = { resolve, reject };
     });
@@ -80,19 +77,6 @@ export class WebVideoPlayer implements AppVideoPlayer {
   async setOption(category: number, key: string, value: number): Promise<void> {
     await this.whenSetUp();
     this.options.set(`${category}:${key}`, value);
-  }
-
-  async setDataSource(address: string, autoPlay: boolean): Promise<void> {
-    this.assertLive();
-    if (this.accepted) throw new Error('the player is not idle');
-    this.source = address;
-    await this.load(autoPlay);
-  }
-
-  async retry(): Promise<void> {
-    this.assertLive();
-    if (this.source === null) throw new Error('there is no source to set again');
-    await this.load(true);
   }
 
   async play(): Promise<void> {
@@ -176,7 +160,7 @@ export class WebVideoPlayer implements AppVideoPlayer {
     this.settleReady.reject(new Error('the player has been released'));
   }
 
-  private async load(autoPlay: boolean): Promise<void> {
+  protected async load(autoPlay: boolean): Promise<void> {
     const address = this.source ?? '';
     try {
       assertStreamAddress(address);
@@ -244,10 +228,6 @@ export class WebVideoPlayer implements AppVideoPlayer {
     this.update({ error: message, buffering: false, playing: false });
   }
 
-  private update(change: Partial<PlaybackState>): void {
-    this.store.update(change);
-  }
-
   private readonly elementEvents: [string, () => void][] = [
     ['play', () => this.update({ playing: true })],
     ['playing', () => this.update({ playing: true, buffering: false })],
@@ -278,9 +258,5 @@ export class WebVideoPlayer implements AppVideoPlayer {
     const element = await this.ready;
     this.assertLive();
     return element;
-  }
-
-  private assertLive(): void {
-    if (this.released) throw new Error('the player has been released');
   }
 }

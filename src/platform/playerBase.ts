@@ -1,0 +1,39 @@
+import { PlaybackStateStore } from './playbackStateStore';
+import type { PlaybackState } from './videoPlayerTypes';
+
+/**
+ * What the device and browser players share: the address kept for `retry`, the guards for an
+ * idle and a released player, and the state store their views follow.
+ */
+export abstract class PlayerBase {
+  /** The address last given to `setDataSource`, kept for `retry`. */
+  protected source: string | null = null;
+  /** Set once an address has been taken: the player is no longer idle. */
+  protected accepted = false;
+  protected released = false;
+  protected readonly store = new PlaybackStateStore();
+
+  async setDataSource(address: string, autoPlay: boolean): Promise<void> {
+    this.assertLive();
+    if (this.accepted) throw new Error('the player is not idle');
+    this.source = address;
+    await this.load(autoPlay);
+  }
+
+  async retry(): Promise<void> {
+    this.assertLive();
+    if (this.source === null) throw new Error('there is no source to set again');
+    await this.load(true);
+  }
+
+  /** Loads `source` into the player. */
+  protected abstract load(autoPlay: boolean): Promise<void>;
+
+  protected update(change: Partial<PlaybackState>): void {
+    this.store.update(change);
+  }
+
+  protected assertLive(): void {
+    if (this.released) throw new Error('the player has been released');
+  }
+}
