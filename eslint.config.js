@@ -72,6 +72,9 @@ module.exports = defineConfig([
       '@typescript-eslint/consistent-type-imports': 'error',
       // Assets and platform-specific modules are required by design in React Native.
       '@typescript-eslint/no-require-imports': 'off',
+      // tsc checks namespace members; the rule misses exports written after a comment on the
+      // same line (expo-notifications' enums) and reports them as missing.
+      'import/namespace': 'off',
     },
   },
   {

@@ -2,6 +2,7 @@ import { Dimensions } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import type { Ads } from '@/model/Ads';
@@ -11,6 +12,9 @@ import { openIfPossible } from '@/platform/urlLauncher';
 
 import { openAdLink } from './AdCard';
 import { AdsPage } from './AdsPage';
+
+// The carousel's gesture detector needs the app's gesture root above it, as on a phone.
+const wrapper = GestureHandlerRootView;
 
 const mockServices: {
   NewsStream: Subject<DefaultResponse<Ads[]>>;
@@ -63,25 +67,25 @@ afterEach(() => jest.useRealTimers());
 
 describe('AdsPage', () => {
   it('loads at once and shows progress until the first value', () => {
-    render(<AdsPage />);
+    render(<AdsPage />, { wrapper });
     expect(mockServices[0].getAds).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('progress')).toBeTruthy();
   });
 
   it('re-rendering keeps the service and its result; only a new strip loads again', () => {
-    const { rerender, unmount } = render(<AdsPage />);
+    const { rerender, unmount } = render(<AdsPage />, { wrapper });
     rerender(<AdsPage />);
     expect(mockServices).toHaveLength(1);
     expect(mockServices[0].getAds).toHaveBeenCalledTimes(1);
     unmount();
     expect(mockServices[0].dispose).not.toHaveBeenCalled();
-    render(<AdsPage />);
+    render(<AdsPage />, { wrapper });
     expect(mockServices).toHaveLength(2);
     expect(mockServices[1].getAds).toHaveBeenCalledTimes(1);
   });
 
   it('shows the error text with "Try Again", which loads again on the same service', () => {
-    render(<AdsPage />);
+    render(<AdsPage />, { wrapper });
     publish(MsgState.error, 'No Internet');
     expect(screen.getByText('No Internet')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
@@ -100,7 +104,7 @@ describe('AdsPage', () => {
   });
 
   it('shows the carousel with its settings, first ad first', () => {
-    render(<AdsPage />);
+    render(<AdsPage />, { wrapper });
     publish(MsgState.data, ads);
     expect(screen.getAllByText('Brelvo Pro').length).toBeGreaterThan(0);
     expect(screen.getAllByText('No ads, all matches').length).toBeGreaterThan(0);
@@ -121,7 +125,7 @@ describe('AdsPage', () => {
   });
 
   it('wraps around even with one ad', () => {
-    render(<AdsPage />);
+    render(<AdsPage />, { wrapper });
     publish(MsgState.data, ads.slice(0, 1));
     expect(screen.UNSAFE_getByType(Carousel).props.loop).toBe(true);
   });
@@ -129,7 +133,7 @@ describe('AdsPage', () => {
 
 describe('"View"', () => {
   it('asks the launcher, which opens the link only when it can', () => {
-    render(<AdsPage />);
+    render(<AdsPage />, { wrapper });
     publish(MsgState.data, ads.slice(0, 1));
     fireEvent.press(screen.getAllByText('View')[0]);
     expect(openIfPossible).toHaveBeenCalledWith('https://x.test/pro');
@@ -155,6 +159,7 @@ describe('auto-play', () => {
       <NavigationContext.Provider value={navigation as never}>
         <AdsPage />
       </NavigationContext.Provider>,
+      { wrapper },
     );
     publish(MsgState.data, ads);
     expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);

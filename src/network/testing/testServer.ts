@@ -1,6 +1,7 @@
 // Test helper: a real HTTP server on 127.0.0.1 with a random port, and addresses pointing at it.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { runInThisContext } from 'node:vm';
 
 import type { NetworkAddresses } from '../BaseNetwork';
 
@@ -87,19 +88,14 @@ type FetchFunction = typeof fetch;
 
 /**
  * Under the Expo preset the global fetch is Expo's native one, stubbed for Jest. Network tests
- * put Node's own fetch back for their duration (Expo keeps the original beside its polyfill).
+ * put Node's own fetch back for their duration: the one of Node's main context, which the test
+ * environment hands out lazily and so never lets Expo keep a copy of.
  */
 export function withNodeFetch(): void {
-  const scope = globalThis as unknown as Record<string, unknown>;
-  const expoBuiltin = Symbol.for('expo.builtin');
-  const isNodeFetch = (value: unknown): value is FetchFunction =>
-    typeof value === 'function' && !(expoBuiltin in value);
   let saved: FetchFunction;
   beforeAll(() => {
     saved = globalThis.fetch;
-    const node = [scope.originalFetch, scope.originalfetch, globalThis.fetch].find(isNodeFetch);
-    if (!node) throw new Error('Node fetch is not available in this test environment');
-    globalThis.fetch = node;
+    globalThis.fetch = runInThisContext('fetch') as FetchFunction;
   });
   afterAll(() => {
     globalThis.fetch = saved;

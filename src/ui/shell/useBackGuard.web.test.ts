@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest/browserEnvironment.js */
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useBackGuard } from './useBackGuard.web';
