@@ -72,6 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
   plugins: [
     'expo-font',
+    'expo-image',
+    'expo-status-bar',
     [
       'expo-splash-screen',
       {

@@ -2,6 +2,7 @@
 // The end-to-end stage: builds both web flavours, serves each with its own demo backend (iOS faces
 // on 8787, Android faces on 8788; each app calls the backend of the page's origin), and runs the
 // journeys in headless Chromium with Node's test runner.
+import '../scripts/require-node.mjs';
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';

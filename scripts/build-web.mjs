@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Static web export: dist/web (iOS faces) and, with --android, dist/web-android (Android faces).
 // EXPO_PUBLIC_SITE_URL / EXPO_PUBLIC_ADS_URL and the other EXPO_PUBLIC_* settings pass through.
+import './require-node.mjs';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';

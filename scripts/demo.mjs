@@ -1,5 +1,6 @@
 #!/usr/bin/env node
 // `npm run demo`: builds the web export and serves it together with the demo backend.
+import './require-node.mjs';
 import { createDemoServer, DEFAULT_PORT } from '../demo/server.mjs';
 import { buildWeb } from './build-web.mjs';
 

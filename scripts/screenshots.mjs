@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Takes the README's screenshots of the web build with the journey harness:
 //   node scripts/screenshots.mjs [--build]   (writes docs/live.png and docs/passcode.png)
+import './require-node.mjs';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';

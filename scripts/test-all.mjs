@@ -2,6 +2,7 @@
 // `npm test`: the name check, both type-check passes, unit tests, the phone builds' config,
 // bundles and prebuild, the demo backend's own tests, then the journeys and the accessibility
 // audit in Chromium.
+import './require-node.mjs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
@@ -20,6 +21,7 @@ const stages = [
       'scripts/check-names.test.mjs',
       'scripts/build-web.test.mjs',
       'scripts/check-phone-bundles.test.mjs',
+      'scripts/require-node.test.mjs',
     ],
   ],
   ['native config', process.execPath, ['--test', 'scripts/native-config.test.mjs']],

@@ -1,6 +1,5 @@
 import { useSyncExternalStore } from 'react';
 import { StyleSheet, useColorScheme } from 'react-native';
-import { StatusBar } from 'expo-status-bar';
 import {
   DarkTheme,
   DefaultTheme,
@@ -13,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePageHistory } from '@/navigation/usePageHistory';
+import { StatusBar } from '@/platform/statusBar';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
@@ -53,7 +53,7 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
           >
             <RootNavigator />
           </NavigationContainer>
-          <StatusBar style={dark ? 'light' : 'dark'} />
+          <StatusBar dark={dark} />
         </ThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

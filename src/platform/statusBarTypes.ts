@@ -1,0 +1,4 @@
+export interface StatusBarProps {
+  /** The dark theme is showing: the bar's text and icons turn light. */
+  dark: boolean;
+}
