@@ -7,7 +7,7 @@ describe.each(['ios', 'web'] as const)('the URL launcher on %s', (os) => {
   beforeEach(() => {
     jest.replaceProperty(Platform, 'OS', os);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
+    opened = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 
