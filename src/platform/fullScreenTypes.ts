@@ -1,8 +1,8 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** The box that goes full screen with everything drawn in it. */
-export type FullScreenTarget = RefObject<View | null>;
+export type FullScreenTarget = RefObject<ComponentRef<typeof View> | null>;
 
 export interface FullScreenControl {
   fullScreen: boolean;

@@ -1,4 +1,4 @@
-import type { RefObject } from 'react';
+import type { ComponentRef, RefObject } from 'react';
 import type { View } from 'react-native';
 
 /** A key pressed while a view, or something inside it, has the focus. */
@@ -10,7 +10,7 @@ export interface KeyPress {
   withModifier: boolean;
 }
 
-export type KeyPressTarget = RefObject<View | null>;
+export type KeyPressTarget = RefObject<ComponentRef<typeof View> | null>;
 
 /** Returns true when it handled the key, so that nothing else acts on it. */
 export type KeyPressHandler = (press: KeyPress) => boolean;

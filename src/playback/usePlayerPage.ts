@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { View } from 'react-native';
 
 import { settings } from '@/config/settings';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useFullScreen } from '@/platform/fullScreen';
+import type { FullScreenTarget } from '@/platform/fullScreenTypes';
 import { keepScreenOn } from '@/platform/keepAwake';
 import { createAppVideoPlayer } from '@/platform/videoPlayer';
 import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
@@ -35,7 +35,7 @@ export function usePlayerPage({ link, title, navigation }: PlayerPageInput) {
   const toggleChat = useCallback(() => setChatOpen((open) => !open), []);
 
   // Full screen shows the video box, which holds the picture and the player's own panel.
-  const boxRef = useRef<View>(null);
+  const boxRef: FullScreenTarget = useRef(null);
   const fullScreen = useFullScreen(boxRef);
 
   const airCastDialog = useCallback(() => setCastDialogOpen(true), []);
