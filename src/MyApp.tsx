@@ -1,17 +1,17 @@
 import { useSyncExternalStore } from 'react';
-import { StyleSheet, useColorScheme } from 'react-native';
+import { useColorScheme } from 'react-native';
 import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
 import type { RootStackParamList } from '@/navigation/routes';
 import { usePageHistory } from '@/navigation/usePageHistory';
+import { GestureRoot } from '@/platform/gestureRoot';
 import { StatusBar } from '@/platform/statusBar';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -39,9 +39,8 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
     },
   };
 
-  // Gesture detectors (the house-ads carousel) work only below the gesture root.
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <ThemeProvider value={{ theme, notifier }}>
           {/* No linking: the web build has no URL routes, every load starts at the gate. */}
@@ -56,8 +55,6 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
           <StatusBar dark={dark} />
         </ThemeProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
