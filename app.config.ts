@@ -70,6 +70,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   },
   web: { favicon: './assets/favicon.png', bundler: 'metro', output: 'single' },
+  // The web export groups code that several lazy chunks share by the chunks that need it, loaded
+  // with them; the default puts all of it in one chunk that every page load fetches up front.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-font',
     'expo-image',

@@ -10,7 +10,7 @@ function MockRootPage() {
   const theme = useAppTheme();
   return <Text>{`${theme.dark ? 'dark' : 'light'} on ${theme.colors.canvas}`}</Text>;
 }
-jest.mock('@/navigation/RootNavigator', () => ({ RootNavigator: () => <MockRootPage /> }));
+jest.mock('@/launch/Gate', () => ({ Gate: () => <MockRootPage /> }));
 
 describe('MyApp', () => {
   it('follows the notifier at once, without a restart', () => {

@@ -1,16 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
-import {
-  DarkTheme,
-  DefaultTheme,
-  NavigationContainer,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator } from '@/navigation/RootNavigator';
-import type { RootStackParamList } from '@/navigation/routes';
-import { usePageHistory } from '@/navigation/usePageHistory';
+import { Gate } from '@/launch/Gate';
 import { GestureRoot } from '@/platform/gestureRoot';
 import { StatusBar } from '@/platform/statusBar';
 import { AppTheme } from '@/ui/theme/AppTheme';
@@ -24,37 +15,15 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
     () => notifier.getThemeMode(),
   );
   const system = useColorScheme();
-  const navigationRef = useNavigationContainerRef<RootStackParamList>();
-  const onStateChange = usePageHistory(navigationRef);
   const dark = mode === 'dark' || (mode === 'system' && system === 'dark');
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
-  const base = dark ? DarkTheme : DefaultTheme;
-  const navigationTheme = {
-    ...base,
-    colors: {
-      ...base.colors,
-      background: theme.colors.canvas,
-      card: theme.colors.appBar,
-      text: theme.colors.text,
-    },
-  };
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
-        <ThemeProvider value={{ theme, notifier }}>
-          {/* No linking: the web build has no URL routes, every load starts at the gate. */}
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            documentTitle={{ enabled: false }}
-            onStateChange={onStateChange}
-          >
-            <RootNavigator />
-          </NavigationContainer>
-          <StatusBar dark={dark} />
-        </ThemeProvider>
-      </SafeAreaProvider>
+      <ThemeProvider value={{ theme, notifier }}>
+        <Gate />
+        <StatusBar dark={dark} />
+      </ThemeProvider>
     </GestureRoot>
   );
 }

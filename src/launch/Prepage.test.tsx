@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Data } from '@/model/AppSettings';
@@ -22,22 +22,35 @@ jest.mock('./fetchAlbum', () => ({
   fetchUpdateAlbum: jest.fn(),
 }));
 
-// The faces and splash pages are other pages' business: stand-ins that count their mockMounts.
+// The splash pages and the navigation stack are other modules' business: stand-ins that count
+// their mockMounts. A splash stand-in opens the face named on its button; the stack names its face.
 const mockMounts: string[] = [];
 function mockStandIn(name: string) {
-  return function StandIn() {
+  return function StandIn({ onOpen }: { onOpen: (face: string) => void }) {
     useEffect(() => {
       mockMounts.push(name);
     }, []);
-    return <Text>{name}</Text>;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => onOpen('HomePage')}>
+        <Text>{name}</Text>
+      </Pressable>
+    );
   };
 }
 jest.mock('./Splash', () => ({
   Splash: mockStandIn('Splash'),
   IOSSplash: mockStandIn('IOSSplash'),
 }));
-jest.mock('@/news/ChannelPage', () => ({ ChannelPage: mockStandIn('ChannelPage') }));
-jest.mock('@/news/DefaultPage', () => ({ DefaultPage: mockStandIn('DefaultPage') }));
+function MockStack({ face }: { face: string }) {
+  useEffect(() => {
+    mockMounts.push(`stack at ${face}`);
+  }, [face]);
+  return <Text>{`stack at ${face}`}</Text>;
+}
+jest.mock('@/navigation/lazyPages', () => ({
+  AppNavigator: MockStack,
+  UpdatePage: jest.requireActual('./UpdatePage').UpdatePage,
+}));
 
 const album = fetchAlbum as jest.MockedFunction<typeof fetchAlbum>;
 const updateAlbum = fetchUpdateAlbum as jest.MockedFunction<typeof fetchUpdateAlbum>;
@@ -91,11 +104,11 @@ describe('launch gate', () => {
   const ios = () => <IOSPrepage />;
   it.each<[string, Data, string, () => React.ReactElement]>([
     ['Android', {}, 'Splash', android],
-    ['Android', newsFaceAndroid, 'ChannelPage', android],
+    ['Android', newsFaceAndroid, 'stack at ChannelPage', android],
     ['Android', { serverMaintainance: 1 }, 'UNDER MAINTAINANCE', android],
     ['Android', dueUpdate, 'UPDATE AVAILABLE', android],
     ['iOS', {}, 'IOSSplash', ios],
-    ['iOS', newsFaceIos, 'DefaultPage', ios],
+    ['iOS', newsFaceIos, 'stack at DefaultPage', ios],
     ['iOS', { serverMaintainance: 1 }, 'UNDER MAINTAINANCE', ios],
     ['iOS', dueUpdate, 'UPDATE AVAILABLE', ios],
   ])('%s with %j shows %s in its place', async (_platform, record, shown, gate) => {
@@ -115,8 +128,19 @@ describe('launch gate', () => {
     expect(screen.getByTestId('progress')).toBeTruthy();
     expect(mockMounts).toEqual([]);
     await act(async () => installed.resolve(BUILD));
-    expect(screen.getByText('ChannelPage')).toBeTruthy();
-    expect(mockMounts).toEqual(['ChannelPage']);
+    expect(screen.getByText('stack at ChannelPage')).toBeTruthy();
+    expect(mockMounts).toEqual(['stack at ChannelPage']);
+  });
+
+  it('puts the face the splash page opens in its place, at the bottom of the stack', async () => {
+    album.mockResolvedValue({});
+    render(<IOSPrepage />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'IOSSplash' }));
+    expect(screen.getByText('stack at HomePage')).toBeTruthy();
+    expect(screen.queryByText('IOSSplash')).toBeNull();
+    expect(mockMounts).toEqual(['IOSSplash', 'stack at HomePage']);
+    expect(album).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, unknown, string]>([

@@ -1,30 +1,18 @@
-import type { ComponentType } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flavour } from '@/config/flavour';
-import { ChannelPage, DefaultPage, UpdatePage } from '@/navigation/lazyPages';
+import { AppNavigator, UpdatePage } from '@/navigation/lazyPages';
+import type { FaceRoute } from '@/navigation/routes';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import type { LaunchChoice } from './launchDecision';
 import { IOSSplash, Splash } from './Splash';
 import { SvrMaintainPage } from './SvrMaintainPage';
 import { useLaunchGate } from './useLaunchGate';
 
-const pages: Record<Flavour, Record<LaunchChoice, ComponentType>> = {
-  android: {
-    update: UpdatePage,
-    maintenance: SvrMaintainPage,
-    newsFace: ChannelPage,
-    splash: Splash,
-  },
-  ios: {
-    update: UpdatePage,
-    maintenance: SvrMaintainPage,
-    newsFace: DefaultPage,
-    splash: IOSSplash,
-  },
-};
+const newsFaces: Record<Flavour, FaceRoute> = { android: 'ChannelPage', ios: 'DefaultPage' };
+const splashPages = { android: Splash, ios: IOSSplash };
 
 /** Android's launch gate. */
 export function Prepage() {
@@ -36,13 +24,28 @@ export function IOSPrepage() {
   return <LaunchGate flavour="ios" />;
 }
 
-/** Shows, in its own place, the page the app settings and the build number choose. */
+/**
+ * Shows, in its own place, the page the app settings and the build number choose. The faces
+ * stand on the navigation stack, which starts where the splash page or the news face leaves.
+ */
 function LaunchGate({ flavour }: { flavour: Flavour }) {
   const state = useLaunchGate(flavour);
+  const [openedFace, setOpenedFace] = useState<FaceRoute>();
   const theme = useAppTheme();
+  if (openedFace) return <AppNavigator face={openedFace} />;
   if (state.phase === 'decided') {
-    const Chosen = pages[flavour][state.choice];
-    return <Chosen />;
+    switch (state.choice) {
+      case 'update':
+        return <UpdatePage />;
+      case 'maintenance':
+        return <SvrMaintainPage />;
+      case 'newsFace':
+        return <AppNavigator face={newsFaces[flavour]} />;
+      case 'splash': {
+        const SplashPage = splashPages[flavour];
+        return <SplashPage onOpen={setOpenedFace} />;
+      }
+    }
   }
   const page = [styles.page, { backgroundColor: theme.colors.canvas }];
   if (state.phase === 'failed') {

@@ -27,9 +27,11 @@ function storeWith(seen: boolean | undefined): Preferences {
 }
 
 let log: jest.SpyInstance;
+const onOpen = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
+  onOpen.mockReset();
   versionName.mockResolvedValue('1.0.5');
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -47,7 +49,7 @@ async function passTime(ms: number) {
 
 describe('splash pages', () => {
   it('shows the name and the installed version', async () => {
-    renderWithApp(<IOSSplash />);
+    renderWithApp(<IOSSplash onOpen={onOpen} />);
     expect(screen.getByText('Brelvo Sport')).toBeTruthy();
     expect(screen.getByText('Current Version')).toBeTruthy();
     await passTime(0);
@@ -56,19 +58,19 @@ describe('splash pages', () => {
 
   it('names the failure when the platform cannot tell the version', async () => {
     versionName.mockRejectedValue(new PlatformError('no version'));
-    renderWithApp(<Splash />);
+    renderWithApp(<Splash onOpen={onOpen} />);
     await passTime(0);
     expect(screen.getByText('Current Version Failed to get project version.')).toBeTruthy();
   });
 
   it('leaves the version empty on any other failure', async () => {
     versionName.mockRejectedValue(new Error('other'));
-    renderWithApp(<Splash />);
+    renderWithApp(<Splash onOpen={onOpen} />);
     await passTime(0);
     expect(screen.getByText('Current Version')).toBeTruthy();
   });
 
-  const pages = { Splash: <Splash />, IOSSplash: <IOSSplash /> };
+  const pages = { Splash: <Splash onOpen={onOpen} />, IOSSplash: <IOSSplash onOpen={onOpen} /> };
 
   it.each([
     ['Splash', true, 'HomePage', 'true'],
@@ -81,10 +83,9 @@ describe('splash pages', () => {
     preferences.mockResolvedValue(storeWith(seen));
     renderWithApp(pages[name]);
     await passTime(SPLASH_MS - 1);
-    expect(screen.queryByText(`${face} shown`)).toBeNull();
+    expect(onOpen).not.toHaveBeenCalled();
     await passTime(1);
-    expect(screen.getByText(`${face} shown`)).toBeTruthy();
-    expect(screen.queryByText('Brelvo Sport')).toBeNull();
+    expect(onOpen.mock.calls).toEqual([[face]]);
     expect(log).toHaveBeenCalledWith(logged);
   });
 
@@ -94,7 +95,7 @@ describe('splash pages', () => {
     function Holder() {
       const [shown, setShown] = useState(true);
       hide = () => setShown(false);
-      return shown ? <Splash /> : <Text>something else</Text>;
+      return shown ? <Splash onOpen={onOpen} /> : <Text>something else</Text>;
     }
     renderWithApp(<Holder />);
     act(() => hide());
@@ -102,6 +103,6 @@ describe('splash pages', () => {
     // The timer still ran (it is not cancelled) but found no page to replace.
     expect(log).toHaveBeenCalledWith('true');
     expect(screen.getByText('something else')).toBeTruthy();
-    expect(screen.queryByText('HomePage shown')).toBeNull();
+    expect(onOpen).not.toHaveBeenCalled();
   });
 });

@@ -2,23 +2,28 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import type { PasscodeFace } from './splashTarget';
+import type { PasscodeFace, SplashTarget } from './splashTarget';
 import { useSplash } from './useSplash';
 
 export { SPLASH_MS } from './useSplash';
 
+export interface SplashProps {
+  /** Replaces the splash page by the face it chose. */
+  onOpen: (face: SplashTarget) => void;
+}
+
 /** Android's splash page: opens the live face or the Android passcode face. */
-export function Splash() {
-  return <SplashPage passcodeFace="AndroidPasscodeHome" />;
+export function Splash({ onOpen }: SplashProps) {
+  return <SplashPage passcodeFace="AndroidPasscodeHome" onOpen={onOpen} />;
 }
 
 /** The iOS splash page: opens the live face or the iOS passcode face. */
-export function IOSSplash() {
-  return <SplashPage passcodeFace="PasscodeHome" />;
+export function IOSSplash({ onOpen }: SplashProps) {
+  return <SplashPage passcodeFace="PasscodeHome" onOpen={onOpen} />;
 }
 
-function SplashPage({ passcodeFace }: { passcodeFace: PasscodeFace }) {
-  const versionName = useSplash(passcodeFace);
+function SplashPage({ passcodeFace, onOpen }: SplashProps & { passcodeFace: PasscodeFace }) {
+  const versionName = useSplash(passcodeFace, onOpen);
   const theme = useAppTheme();
   const color = theme.colors.text;
   return (

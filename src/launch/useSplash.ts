@@ -1,25 +1,23 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { preloadPages } from '@/navigation/lazyPages';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { getVersionName, PlatformError } from '@/platform/appInfo';
 import { getPreferences } from '@/platform/preferences';
 
-import { splashTarget, type PasscodeFace } from './splashTarget';
+import { splashTarget, type PasscodeFace, type SplashTarget } from './splashTarget';
 
 /** How long the splash page stays before it opens a face. */
 export const SPLASH_MS = 2000;
 
 export const VERSION_FAILED = 'Failed to get project version.';
 
-/** Reads the version name and, after two seconds, replaces the gate by the face `seen` picks. */
-export function useSplash(passcodeFace: PasscodeFace): string {
-  const navigation = useAppNavigation();
+/** Reads the version name and, after two seconds, opens the face `seen` picks in its place. */
+export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget) => void): string {
   const [versionName, setVersionName] = useState('');
   const mounted = useRef(false);
-  const navigationRef = useRef(navigation);
+  const openRef = useRef(open);
   useEffect(() => {
-    navigationRef.current = navigation;
+    openRef.current = open;
   });
 
   useEffect(() => {
@@ -41,7 +39,7 @@ export function useSplash(passcodeFace: PasscodeFace): string {
       const seen = prefs.getBool('seen') ?? false;
       console.log(String(seen));
       // The page may be gone by now (the gate chose again): then nothing is replaced.
-      if (mounted.current) navigationRef.current.replace(splashTarget(seen, passcodeFace));
+      if (mounted.current) openRef.current(splashTarget(seen, passcodeFace));
     };
     const handleTimeout = () => {
       changeScreen().catch(() => undefined);

@@ -1,30 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { Gate } from '@/launch/Gate';
+import { ChannelWebPlayer } from '@/live/ChannelWebPlayer';
+import { HomePage } from '@/live/HomePage';
+import { LinkPage } from '@/live/LinkPage';
+import { LiveStreamDetail } from '@/live/LiveStreamDetail';
+import { AndroidPasscodeHome } from '@/news/AndroidPasscodeHome';
+import { ChannelPage } from '@/news/ChannelPage';
+import { DefaultPage } from '@/news/DefaultPage';
+import { NewsDetail } from '@/news/NewsDetail';
+import { PasscodeHome } from '@/news/PasscodeHome';
+import { ChatPage } from '@/playback/ChatPage';
+import { PlayerPage } from '@/playback/PlayerPage';
+import { WebPlayer } from '@/playback/WebPlayer';
 
-import {
-  AndroidPasscodeHome,
-  ChannelWebPlayer,
-  ChatPage,
-  HomePage,
-  LinkPage,
-  LiveStreamDetail,
-  NewsDetail,
-  PasscodeHome,
-  PlayerPage,
-  WebPlayer,
-} from './lazyPages';
-import type { RootStackParamList } from './routes';
+import type { FaceRoute, RootStackParamList } from './routes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Faces are left only by quitting: no back button, no swipe-back.
 const faceOptions = { gestureEnabled: false, headerBackVisible: false } as const;
 
-export function RootNavigator() {
+/** The stack of pages, started at the face the launch pages chose. */
+export function RootNavigator({ face }: { face: FaceRoute }) {
   return (
-    <Stack.Navigator initialRouteName="Gate" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Gate" component={Gate} options={faceOptions} />
+    <Stack.Navigator initialRouteName={face} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="HomePage" component={HomePage} options={faceOptions} />
       <Stack.Screen name="PasscodeHome" component={PasscodeHome} options={faceOptions} />
       <Stack.Screen
@@ -32,6 +31,8 @@ export function RootNavigator() {
         component={AndroidPasscodeHome}
         options={faceOptions}
       />
+      <Stack.Screen name="ChannelPage" component={ChannelPage} options={faceOptions} />
+      <Stack.Screen name="DefaultPage" component={DefaultPage} options={faceOptions} />
       <Stack.Screen name="LiveStreamDetail" component={LiveStreamDetail} />
       <Stack.Screen name="LinkPage" component={LinkPage} />
       <Stack.Screen name="PlayerPage" component={PlayerPage} />

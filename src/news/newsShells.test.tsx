@@ -56,7 +56,7 @@ const faces: Face[] = [
   {
     name: 'DefaultPage',
     element: <DefaultPage />,
-    route: 'Gate',
+    route: 'DefaultPage',
     title: 'Brelvo Sport',
     pages: ['NewsPage', 'IOSTrandingPage', 'DefaultSettingPage'],
     selected: GREEN,
@@ -89,7 +89,7 @@ const faces: Face[] = [
   {
     name: 'ChannelPage',
     element: <ChannelPage />,
-    route: 'Gate',
+    route: 'ChannelPage',
     title: 'Brelvo Sports',
     pages: ['AndroidNewsPage', 'AndroidTrandingPage', 'SettingPage'],
     selected: GREEN,

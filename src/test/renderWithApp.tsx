@@ -5,21 +5,22 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList, RouteName } from '@/navigation/routes';
+import { FACES, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import type { ThemeMode } from '@/ui/theme/themeLabels';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+/** The app's routes, and `Page` for an element shown on a route of its own. */
+type TestStackParamList = RootStackParamList & { Page: undefined };
 
-const FACES = ['HomePage', 'PasscodeHome', 'AndroidPasscodeHome'] as const;
+const Stack = createNativeStackNavigator<TestStackParamList>();
 
 export interface AppRenderOptions {
   /** Starting theme mode; "system" renders light. */
   mode?: ThemeMode;
   /** The route the element is shown as; faces not shown get a stand-in that names them. */
-  route?: RouteName;
+  route?: RouteName | 'Page';
 }
 
 export type AppNavigationRef = ReturnType<typeof createNavigationContainerRef<RootStackParamList>>;
@@ -37,7 +38,7 @@ export type AppRenderResult = RenderResult & {
 export function renderWithApp(ui: ReactElement, options: AppRenderOptions = {}): AppRenderResult {
   const notifier = new ThemeNotifier(options.mode ?? 'light');
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const route = options.route ?? 'Gate';
+  const route = options.route ?? 'Page';
   const Page = () => ui;
   const others = FACES.filter((face) => face !== route);
 
