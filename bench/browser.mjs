@@ -11,7 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { articles, envelope, liveStreams } from '../demo/content.mjs';
-import { createDemoServer } from '../demo/server.mjs';
+import { createDemoServer, exportCaching } from '../demo/server.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/lib/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 
@@ -68,7 +68,11 @@ function fileOf(dir, url) {
   return existsSync(file) ? file : undefined;
 }
 
-/** One cold load: ms to the first text, gzip bytes of script before it, fonts before and after. */
+/**
+ * One cold load: ms to the first text, gzip bytes of script before it, fonts before and after.
+ * Each load has a browser context of its own, so its cache starts empty; the cache stays on, as
+ * in a browser, and a font counts as fetched when it came over the network.
+ */
 async function coldLoad(browser, site, dir, { slowLink }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watchFirstText);
@@ -76,12 +80,15 @@ async function coldLoad(browser, site, dir, { slowLink }) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   if (slowLink)
     await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
   const fonts = [];
-  page.on('request', (request) => {
-    if (/\.(ttf|otf|woff2?)$/.test(new URL(request.url()).pathname)) fonts.push(request.url());
+  const cached = new Set();
+  cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    const fromCache = cached.has(requestId) || response.fromDiskCache || response.fromPrefetchCache;
+    if (!fromCache && /\.(ttf|otf|woff2?)$/.test(new URL(response.url).pathname))
+      fonts.push(response.url);
   });
   await page.goto(site, { waitUntil: 'commit' });
   await page.waitForFunction(() => window.__firstText, null, { timeout: 120_000, polling: 50 });
@@ -218,8 +225,8 @@ const TYPES = {
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.ttf']);
 
 /**
- * Serves an export as a static host would, scripts and pages gzipped; anything else goes to
- * `fallback` (the demo backend for the app).
+ * Serves an export as a static host would, scripts and pages gzipped, files named by their
+ * content kept by the browser; anything else goes to `fallback` (the demo backend for the app).
  */
 function staticSite(dir, fallback) {
   const bodies = new Map();
@@ -245,7 +252,7 @@ function staticSite(dir, fallback) {
     }
     res.writeHead(200, {
       'Content-Type': TYPES[type] ?? 'application/octet-stream',
-      'Cache-Control': 'no-cache',
+      'Cache-Control': exportCaching(path),
       ...(gzip ? { 'Content-Encoding': 'gzip' } : {}),
     });
     res.end(bodies.get(key));

@@ -201,6 +201,18 @@ function send(req, res, status, type, body, extraHeaders = {}) {
   res.end(req.method === 'HEAD' ? undefined : bytes);
 }
 
+// The export names its scripts `name-<hash>.js` and its assets `name.<hash>.ext`.
+const CONTENT_HASHED = /(?:-[0-9a-f]{32}\.js|\.[0-9a-f]{32}\.\w+)$/;
+
+/**
+ * How a file of the web export may be cached, as a static host serves it: a file named by its
+ * content never changes, so it is kept and reused (a font that two faces name is fetched once);
+ * the rest, index.html above all, is asked for again each time.
+ */
+export function exportCaching(path) {
+  return CONTENT_HASHED.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export const BODY_LIMIT = 1024;
 
 /** The body as text, or undefined once it grows past the limit (the rest is left unread). */
@@ -371,7 +383,7 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
     if (webDir) {
       const built = fileUnder(webDir, path || 'index.html');
       if (built) {
-        sendFile(req, res, built, { 'Cache-Control': 'no-cache' });
+        sendFile(req, res, built, { 'Cache-Control': exportCaching(path) });
         return;
       }
       // Single-page app: any other page address gets the app; missing assets stay 404.

@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { createDemoServer } from './server.mjs';
+import { createDemoServer, exportCaching } from './server.mjs';
 
 const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
 const { Data } = await tsImport('../src/model/AppSettings.ts', import.meta.url);
@@ -17,6 +17,8 @@ const webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
 mkdirSync(join(webDir, '_expo'));
 writeFileSync(join(webDir, 'index.html'), '<!doctype html><div id="root"></div>');
 writeFileSync(join(webDir, '_expo', 'app.js'), 'console.log(1)');
+const HASHED_SCRIPT = '_expo/index-0123456789abcdef0123456789abcdef.js';
+writeFileSync(join(webDir, HASHED_SCRIPT), 'console.log(2)');
 
 const demo = createDemoServer({ web: webDir });
 let base;
@@ -251,6 +253,19 @@ describe('files', () => {
     assert.equal((await get('_expo/app.js')).status, 200);
     assert.match(await (await get('some/page')).text(), /id="root"/);
     assert.equal((await get('_expo/missing.js')).status, 404);
+  });
+
+  it('lets files named by their content be kept, and asks for the rest again', async () => {
+    assert.equal(
+      (await get(HASHED_SCRIPT)).headers.get('cache-control'),
+      'public, max-age=31536000, immutable',
+    );
+    for (const path of ['', '_expo/app.js', 'some/page'])
+      assert.equal((await get(path)).headers.get('cache-control'), 'no-cache', path);
+    assert.equal(
+      exportCaching('assets/node_modules/x/files/font.0082e28a2931e1568b2e4f6610156004.woff2'),
+      'public, max-age=31536000, immutable',
+    );
   });
 
   it('never serves a file outside its folders', async () => {
