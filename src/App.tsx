@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { main } from '@/startup/main';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { palette, spacing } from '@/ui/theme/AppTheme';
@@ -44,7 +45,7 @@ export function App() {
   if (state.kind === 'starting' && state.retrying) {
     return (
       <View style={styles.page}>
-        <ActivityIndicator size="large" testID="progress" />
+        <ProgressIndicator size="large" testID="progress" />
       </View>
     );
   }

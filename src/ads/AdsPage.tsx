@@ -1,12 +1,5 @@
 import { useMemo } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
@@ -14,6 +7,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -50,7 +44,7 @@ export function AdsPage() {
   if (result.state === 'loading') {
     return (
       <View style={styles.progress}>
-        <ActivityIndicator testID="progress" />
+        <ProgressIndicator testID="progress" />
       </View>
     );
   }

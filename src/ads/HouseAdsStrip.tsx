@@ -1,5 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { spacing } from '@/ui/theme/AppTheme';
 
@@ -13,6 +14,6 @@ export const HouseAdsStrip = lazyComponent(
       StyleSheet.create({ progress: { alignItems: 'center', paddingVertical: spacing.s } }).progress
     }
   >
-    <ActivityIndicator testID="progress" />
+    <ProgressIndicator testID="progress" />
   </View>,
 );

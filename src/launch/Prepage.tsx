@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flavour } from '@/config/flavour';
 import { AppNavigator, UpdatePage } from '@/navigation/lazyPages';
 import type { FaceRoute } from '@/navigation/routes';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -63,7 +64,7 @@ function LaunchGate({ flavour }: { flavour: Flavour }) {
   }
   return (
     <View style={page}>
-      <ActivityIndicator size="large" testID="progress" />
+      <ProgressIndicator size="large" testID="progress" />
     </View>
   );
 }

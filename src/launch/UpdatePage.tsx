@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { launchUrl } from '@/platform/urlLauncher';
 import { Icon, Icons } from '@/ui/Icon';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -26,7 +27,7 @@ export function UpdatePage() {
   if (state.phase === 'fetching') {
     return (
       <View style={page}>
-        <ActivityIndicator size="large" testID="progress" />
+        <ProgressIndicator size="large" testID="progress" />
       </View>
     );
   }

@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FullScreenControl, FullScreenTarget } from '@/platform/fullScreenTypes';
 import type { KeyPress } from '@/platform/keyPressTypes';
 import { useKeyPress } from '@/platform/keyPress';
 import { VideoPlayerView } from '@/platform/videoPlayer';
 import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette } from '@/ui/theme/AppTheme';
 
 import { panelKeyAction } from './panelKeys';
@@ -74,7 +75,7 @@ export function PlayerBox({ player, boxRef, fullScreen }: PlayerBoxProps) {
       />
       {state.buffering && state.error === null ? (
         <View style={styles.buffering} testID="panel-buffering">
-          <ActivityIndicator
+          <ProgressIndicator
             size="large"
             color={palette.white}
             accessibilityLabel="Loading the stream"

@@ -1,5 +1,6 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { Icon } from '@/ui/Icon';
 
@@ -54,7 +55,7 @@ export function SnapshotPreview({ snapshots }: { snapshots: Snapshots }) {
     case 'capturing':
       return (
         <View style={styles.card} testID="snapshot-capturing">
-          <ActivityIndicator color={palette.white} accessibilityLabel="Taking a snapshot" />
+          <ProgressIndicator color={palette.white} accessibilityLabel="Taking a snapshot" />
         </View>
       );
     case 'notice':

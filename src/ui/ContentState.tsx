@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ServiceResult } from '@/network/useServiceResult';
 
+import { ProgressIndicator } from './ProgressIndicator';
 import { palette, spacing } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
@@ -23,7 +24,7 @@ export function ContentState<T>({ result, onRetry, children }: ContentStateProps
 export function Progress() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" testID="progress" />
+      <ProgressIndicator size="large" testID="progress" />
     </View>
   );
 }

@@ -1,7 +1,8 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
+import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -69,7 +70,7 @@ function SearchResult({
   const theme = useAppTheme();
   const textStyle = [styles.text, { color: theme.colors.text, fontFamily: theme.fontFamily }];
   if (search.state === 'searching') {
-    return <ActivityIndicator testID="cast-search-progress" />;
+    return <ProgressIndicator testID="cast-search-progress" />;
   }
   if (search.state === 'failed') {
     return (
