@@ -16,6 +16,10 @@ function _urlopen(highlight: Highlight): void {
   void openBrowserTab(highlight.video);
 }
 
+const renderHighlight = (highlight: Highlight) => (
+  <HighlightRow highlight={highlight} onPress={_urlopen} />
+);
+
 /** The highlights tab: one row per highlight, each opening its video. */
 export function HighLightLinkPage() {
   const { result, reload } = usePageService(createService, load);
@@ -27,7 +31,7 @@ export function HighLightLinkPage() {
       result={result}
       onRetry={reload}
       bannerEvery={TABLE_BANNER_EVERY}
-      renderRow={(highlight) => <HighlightRow highlight={highlight} onPress={_urlopen} />}
+      renderRow={renderHighlight}
     />
   );
 }

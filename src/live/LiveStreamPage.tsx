@@ -27,13 +27,17 @@ export function LiveStreamPage() {
     },
     [_showInterstitialAd, navigation],
   );
+  const renderRow = useCallback(
+    (record: LiveStream) => <LiveStreamRow record={record} onPress={openDetail} />,
+    [openDetail],
+  );
 
   return (
     <LiveTabList
       result={result}
       onRetry={reload}
       bannerEvery={LIVE_BANNER_EVERY}
-      renderRow={(record) => <LiveStreamRow record={record} onPress={openDetail} />}
+      renderRow={renderRow}
     />
   );
 }

@@ -1,4 +1,6 @@
 import type { ReactElement } from 'react';
+import { memo, useCallback } from 'react';
+import type { LayoutChangeEvent, ListRenderItem } from 'react-native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { HouseAdsStrip } from '@/ads/HouseAdsStrip';
@@ -14,6 +16,7 @@ export interface LiveTabListProps<T> {
   onRetry: () => void;
   /** Rows between banners. */
   bannerEvery: number;
+  /** Kept between renders, so that entries already drawn are not drawn again. */
   renderRow: (record: T) => ReactElement;
 }
 
@@ -26,6 +29,19 @@ export function LiveTabList<T extends { id?: number }>({
 }: LiveTabListProps<T>) {
   const theme = useAppTheme();
   const layout = useRowLayout(ROW_ESTIMATE);
+  const { onEntryLayout } = layout;
+  const renderItem = useCallback<ListRenderItem<T>>(
+    ({ item, index }) => (
+      <ListEntry
+        record={item}
+        index={index}
+        bannerEvery={bannerEvery}
+        renderRow={renderRow}
+        onEntryLayout={onEntryLayout}
+      />
+    ),
+    [bannerEvery, renderRow, onEntryLayout],
+  );
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>
       <HouseAdsStrip />
@@ -37,12 +53,7 @@ export function LiveTabList<T extends { id?: number }>({
               keyExtractor={(record, index) => `${record.id ?? ''}:${index}`}
               getItemLayout={layout.getItemLayout}
               extraData={layout.version}
-              renderItem={({ item, index }) => (
-                <View onLayout={(event) => layout.onEntryLayout(index, event)}>
-                  {hasBannerBefore(index, bannerEvery) ? <AnchoredAdaptive /> : null}
-                  {renderRow(item)}
-                </View>
-              )}
+              renderItem={renderItem}
             />
           )}
         </ContentState>
@@ -50,6 +61,37 @@ export function LiveTabList<T extends { id?: number }>({
     </View>
   );
 }
+
+interface ListEntryProps<T> {
+  record: T;
+  index: number;
+  bannerEvery: number;
+  renderRow: (record: T) => ReactElement;
+  onEntryLayout: (index: number, event: LayoutChangeEvent) => void;
+}
+
+/**
+ * One entry: the banner where one is due, then the row. The list draws its window again each
+ * time it moves; an entry whose record and position stay is kept as it is.
+ */
+const ListEntry = memo(function ListEntry<T>({
+  record,
+  index,
+  bannerEvery,
+  renderRow,
+  onEntryLayout,
+}: ListEntryProps<T>) {
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => onEntryLayout(index, event),
+    [index, onEntryLayout],
+  );
+  return (
+    <View onLayout={onLayout}>
+      {hasBannerBefore(index, bannerEvery) ? <AnchoredAdaptive /> : null}
+      {renderRow(record)}
+    </View>
+  );
+}) as <T>(props: ListEntryProps<T>) => ReactElement;
 
 // Until the first row is measured.
 const ROW_ESTIMATE = 80;

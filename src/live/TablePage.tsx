@@ -26,13 +26,17 @@ export function TablePage() {
     },
     [_showInterstitialAd, navigation],
   );
+  const renderRow = useCallback(
+    (table: MatchTable) => <MatchTableRow table={table} onPress={openTable} />,
+    [openTable],
+  );
 
   return (
     <LiveTabList
       result={result}
       onRetry={reload}
       bannerEvery={TABLE_BANNER_EVERY}
-      renderRow={(table) => <MatchTableRow table={table} onPress={openTable} />}
+      renderRow={renderRow}
     />
   );
 }

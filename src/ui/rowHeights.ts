@@ -14,6 +14,11 @@ export class RowHeights {
     this.typical = estimate;
   }
 
+  /** The height taken for every entry not measured otherwise. */
+  get typicalHeight(): number {
+    return this.typical;
+  }
+
   /** Takes a measured entry height; true when positions changed. */
   measure(index: number, height: number): boolean {
     if (index === 0 && height !== this.typical) {

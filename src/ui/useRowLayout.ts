@@ -6,6 +6,11 @@ import { RowHeights } from './rowHeights';
 /**
  * The row layout a FlatList declares, so that any position is reachable at once: heights come
  * from the entries as they are drawn (texts are never clipped to fit a fixed height).
+ *
+ * `version` moves only when the typical height does. A measured entry is one that is drawn, and
+ * the list places drawn entries by the page's own layout; the offsets it takes from here (the
+ * room kept for entries not drawn) already hold every measured height the next time it lays
+ * itself out. Drawing the whole window again for each measured entry would only cost frames.
  */
 export function useRowLayout(estimate: number) {
   const heights = useRef<RowHeights | null>(null);
@@ -17,7 +22,10 @@ export function useRowLayout(estimate: number) {
     [],
   );
   const onEntryLayout = useCallback((index: number, event: LayoutChangeEvent) => {
-    if (heights.current!.measure(index, event.nativeEvent.layout.height)) setVersion((n) => n + 1);
+    const rows = heights.current!;
+    const typical = rows.typicalHeight;
+    if (rows.measure(index, event.nativeEvent.layout.height) && rows.typicalHeight !== typical)
+      setVersion((n) => n + 1);
   }, []);
   return { getItemLayout, onEntryLayout, version };
 }
