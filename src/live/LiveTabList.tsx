@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HouseAdsStrip } from '@/ads/HouseAdsStrip';
 import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import type { ServiceResult } from '@/network/useServiceResult';
+import { useListScrolling } from '@/platform/listScrolling';
 import { ContentState } from '@/ui/ContentState';
 import { hasBannerBefore } from '@/ui/extrasPositions';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -30,6 +31,7 @@ export function LiveTabList<T extends { id?: number }>({
   const theme = useAppTheme();
   const layout = useRowLayout(ROW_ESTIMATE);
   const { onEntryLayout } = layout;
+  const scrolling = useListScrolling();
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <ListEntry
@@ -54,6 +56,7 @@ export function LiveTabList<T extends { id?: number }>({
               getItemLayout={layout.getItemLayout}
               extraData={layout.version}
               renderItem={renderItem}
+              onScroll={scrolling.onScroll}
             />
           )}
         </ContentState>

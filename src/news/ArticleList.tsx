@@ -3,6 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import type { Article } from '@/model/article';
 import type { ServiceResult } from '@/network/useServiceResult';
+import { useListScrolling } from '@/platform/listScrolling';
 import { ContentState } from '@/ui/ContentState';
 import { useRowLayout } from '@/ui/useRowLayout';
 
@@ -21,6 +22,7 @@ interface ArticleListProps {
 /** An article list page's body: progress, the virtualised list, or the error and "Try Again". */
 export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListProps) {
   const layout = useRowLayout(ROW_ESTIMATE);
+  const scrolling = useListScrolling();
   return (
     <ContentState result={result} onRetry={onRetry}>
       {(articles) => (
@@ -36,6 +38,7 @@ export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListP
               {renderRow(item)}
             </View>
           )}
+          onScroll={scrolling.onScroll}
           testID="article-list"
         />
       )}
