@@ -29,17 +29,29 @@ function systemStackFallbacks() {
     .flatMap((face) => SYSTEM_STACK_LAST_FAMILIES.map((family) => ({ ...face, family })));
 }
 
+// The rules are written by then even when the page never idles.
+const IDLE_LIMIT_MS = 300;
+let scheduled = false;
+
 /**
  * Browsers never wait for the fonts: the first paint uses the system fallback and the fonts swap
- * in as they arrive. The rules sit in a style element of their own that nothing moves, so no
- * font is fetched twice when the icon font is added later.
+ * in as they arrive. No text waits for the rules either, so they are written while the first page
+ * waits on the network, not before it draws. They sit in a style element of their own that
+ * nothing moves, so no font is fetched twice when the icon font is added later.
  */
 export function useAppFonts(): boolean {
-  if (typeof document !== 'undefined' && !document.getElementById(STYLE_ID)) {
-    const style = document.createElement('style');
-    style.id = STYLE_ID;
-    style.textContent = fontFaceCss();
-    document.head.appendChild(style);
+  if (typeof document !== 'undefined' && !scheduled) {
+    scheduled = true;
+    const later = window.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 1));
+    later(addFontFaces, { timeout: IDLE_LIMIT_MS });
   }
   return true;
+}
+
+function addFontFaces() {
+  if (document.getElementById(STYLE_ID)) return;
+  const style = document.createElement('style');
+  style.id = STYLE_ID;
+  style.textContent = fontFaceCss();
+  document.head.appendChild(style);
 }
