@@ -75,7 +75,7 @@ function runSender(port) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const mb = (bytes) => `${(bytes / MB).toFixed(0)} MB`;
 
-/** Runs the rounds and prints the figures; returns them in bytes. */
+/** Runs the rounds and prints the figures; returns them in bytes, and whether the goal holds. */
 export async function castFlood({ pings = 1_000_000, rounds = 3, log = console.log } = {}) {
   const reading = await pingingReceiver(pings, true);
   const flooding = await pingingReceiver(pings, false);
@@ -94,6 +94,7 @@ export async function castFlood({ pings = 1_000_000, rounds = 3, log = console.l
     flooding.close();
   }
   const spread = (values) => `${mb(Math.min(...values))}-${mb(Math.max(...values))}`;
+  const met = median(flood) < GOAL_MB * MB;
   log(
     `Cast sender, peak resident memory under ${pings} PINGs, median of ${rounds} interleaved rounds`,
   );
@@ -102,10 +103,10 @@ export async function castFlood({ pings = 1_000_000, rounds = 3, log = console.l
   );
   log(
     `${'receiver floods PINGs, reads nothing'.padEnd(44)} ${mb(median(flood)).padStart(8)}  (${spread(flood)})  ` +
-      `${(median(flood) / median(baseline)).toFixed(2)}x baseline, goal under ${GOAL_MB} MB`,
+      `${(median(flood) / median(baseline)).toFixed(2)}x baseline, goal under ${GOAL_MB} MB: ${met ? 'met' : 'MISSED'}`,
   );
   if (failures.size > 0) log(`flooded session ended with: ${[...failures].join('; ')}`);
-  return { baseline: median(baseline), flood: median(flood) };
+  return { baseline: median(baseline), flood: median(flood), met };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

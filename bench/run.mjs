@@ -19,7 +19,7 @@ const { values } = parseArgs({
     only: { type: 'string', default: 'node,browser,flood' },
     articles: { type: 'string', default: '5000' },
     rounds: { type: 'string', default: '15' },
-    'browser-rounds': { type: 'string', default: '5' },
+    'browser-rounds': { type: 'string', default: '11' },
     'no-build': { type: 'boolean' },
   },
 });
@@ -290,7 +290,8 @@ if (groups.has('flood')) {
   say('');
   say('## Cast sender under a flooding receiver');
   const { castFlood } = await import('./castFlood.mjs');
-  await castFlood({ log: say });
+  const { met } = await castFlood({ log: say });
+  results.push({ name: 'Cast sender, peak memory under a flooding receiver', met });
 }
 
 const missed = results.filter((entry) => entry.met === false);
@@ -306,13 +307,18 @@ const NOTES = `
 - Every ratio is case over baseline within one run; browser loads alternate app and blank app.
 - First text: the moment text first shows in the page's root element (the app's splash page, the
   blank app's one line), from navigation start. Both exports are served gzipped by one static
-  server; the app's backend is the demo backend. "Slow link": 150 ms round trip, 1.6 Mbit/s.
-- Missed here, and why: the first load still holds React Navigation with the parts of
-  react-native-web it pulls in (Animated, the virtualised lists), about 60 KiB gzipped, because
-  the launch gate is the first page of the navigation stack; what is left of the gap to 2x and
-  to 1.5x is that code's parsing at 4x CPU and the gate's one "appsetting" round trip before the
-  splash page, which the blank app does not have. The live list at 5,000 records mounts new rows
-  all through the 4,000 pixels, while the 50-record list is drawn whole before the scroll starts.
+  server, content-named files as immutable; each load has a fresh browser context, so its cache
+  starts empty. The app's backend is the demo backend. "Slow link": 150 ms round trip, 1.6 Mbit/s.
+- The app's first load is the launch pages alone: the navigation stack and every page behind
+  the gate come in a lazy chunk that the splash page preloads, and code that lazy chunks share
+  loads with them. What is left of the gap in time to the first text is the app's own work before
+  it: the awaited start-up steps, the gate's one "appsetting" round trip and its progress page,
+  which the blank app does not have. Start-up ratios move with the machine's load: see the spread.
+- Lists: the 50-record list is drawn whole before the scroll starts; the 5,000-record one draws
+  its rows ahead only when a scroll pauses, and only the rows the viewport needs while it moves.
+- Cast sender memory: a receiver that floods PINGs and reads nothing adds nothing over one that
+  reads every PONG (1.00x): what is owed to it stays bounded. The peak itself is Node 24 and tsx
+  (the same with the reading receiver), above the 150 MB goal, which was set on Node 20.
 `;
 
 if (groups.size === 3) {
