@@ -27,7 +27,8 @@ export function IOSPrepage() {
 
 /**
  * Shows, in its own place, the page the app settings and the build number choose. The faces
- * stand on the navigation stack, which starts where the splash page or the news face leaves.
+ * stand on the navigation stack, which starts at the face the splash page opens, or at the news
+ * face when that is the choice.
  */
 function LaunchGate({ flavour }: { flavour: Flavour }) {
   const state = useLaunchGate(flavour);
