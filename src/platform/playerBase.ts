@@ -1,9 +1,10 @@
 import { PlaybackStateStore } from './playbackStateStore';
 import type { PlaybackState } from './videoPlayerTypes';
+import { assertStreamAddress } from './videoSource';
 
 /**
- * What the device and browser players share: the address kept for `retry`, the guards for an
- * idle and a released player, and the state store their views follow.
+ * What the device and browser players share: the address kept for `retry`, its check, the guards
+ * for an idle and a released player, and the state store their views follow.
  */
 export abstract class PlayerBase {
   /** The address last given to `setDataSource`, kept for `retry`. */
@@ -17,17 +18,30 @@ export abstract class PlayerBase {
     this.assertLive();
     if (this.accepted) throw new Error('the player is not idle');
     this.source = address;
-    await this.load(autoPlay);
+    await this.start(autoPlay);
   }
 
   async retry(): Promise<void> {
     this.assertLive();
     if (this.source === null) throw new Error('there is no source to set again');
-    await this.load(true);
+    await this.start(true);
   }
 
-  /** Loads `source` into the player. */
-  protected abstract load(autoPlay: boolean): Promise<void>;
+  /** Loads a checked, trimmed address into the player. */
+  protected abstract load(address: string, autoPlay: boolean): Promise<void>;
+
+  /** A refused address shows as the player's error and fails the call. */
+  private async start(autoPlay: boolean): Promise<void> {
+    const address = this.source ?? '';
+    try {
+      assertStreamAddress(address);
+    } catch (error) {
+      this.update({ error: (error as Error).message, buffering: false, playing: false });
+      throw error;
+    }
+    this.accepted = true;
+    await this.load(address.trim(), autoPlay);
+  }
 
   protected update(change: Partial<PlaybackState>): void {
     this.store.update(change);

@@ -17,7 +17,7 @@ import {
   type VideoPlayerViewProps,
 } from './videoPlayerTypes';
 import { PlayerBase } from './playerBase';
-import { assertStreamAddress, isHlsAddress } from './videoSource';
+import { isHlsAddress } from './videoSource';
 
 type OptionName = keyof typeof PlayerOptions;
 
@@ -138,17 +138,9 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
     this.native.release();
   }
 
-  protected async load(autoPlay: boolean): Promise<void> {
-    const address = this.source ?? '';
-    try {
-      assertStreamAddress(address);
-    } catch (error) {
-      this.update({ error: (error as Error).message, buffering: false, playing: false });
-      throw error;
-    }
-    this.accepted = true;
+  protected async load(address: string, autoPlay: boolean): Promise<void> {
     this.update({ error: null, buffering: true, playing: autoPlay });
-    await this.native.replaceAsync({ uri: address.trim() });
+    await this.native.replaceAsync({ uri: address });
     if (autoPlay) this.native.play();
   }
 

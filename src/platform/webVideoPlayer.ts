@@ -4,7 +4,7 @@ import { encodePng } from './pngImage.web';
 import { SnapshotTexts, type SnapshotImage, type SnapshotResult } from './snapshotTypes';
 import type { AppVideoPlayer, PlaybackState } from './videoPlayerTypes';
 import { PlayerBase } from './playerBase';
-import { assertStreamAddress, isHlsAddress } from './videoSource';
+import { isHlsAddress } from './videoSource';
 
 export type HlsClass = typeof HlsJs;
 type HlsInstance = InstanceType<HlsClass>;
@@ -160,17 +160,8 @@ export class WebVideoPlayer extends PlayerBase implements AppVideoPlayer {
     this.settleReady.reject(new Error('the player has been released'));
   }
 
-  protected async load(autoPlay: boolean): Promise<void> {
-    const address = this.source ?? '';
-    try {
-      assertStreamAddress(address);
-    } catch (error) {
-      this.update({ error: (error as Error).message, buffering: false, playing: false });
-      throw error;
-    }
-    this.accepted = true;
+  protected async load(source: string, autoPlay: boolean): Promise<void> {
     const element = await this.whenSetUp();
-    const source = address.trim();
     this.update({ error: null, buffering: true });
     this.hls?.destroy();
     this.hls = null;
