@@ -16,7 +16,10 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 // `--accessibility` runs the axe audit of every page instead of the journeys.
 const ACCESSIBILITY = process.argv.includes('--accessibility');
 const SUITE = ACCESSIBILITY ? 'accessibility' : 'journeys';
-const PORTS = { ios: 8787, android: 8788 };
+// `E2E_PORT` moves both ports (the Android faces take the next one), so that two checkouts can run
+// their journeys side by side.
+const BASE_PORT = Number(process.env.E2E_PORT ?? 8787);
+const PORTS = { ios: BASE_PORT, android: BASE_PORT + 1 };
 
 async function main() {
   const chromium = ensureChromium();
