@@ -90,7 +90,7 @@ function interleave(fns, n, repeat = 1) {
 async function nodeCases() {
   const count = Number(values.articles);
   const { NewsResponse } = await tsImport('../src/model/envelopes.ts', import.meta.url);
-  const { decodeUtf8ByHand } = await tsImport('../src/network/charset.ts', import.meta.url);
+  const { decodeBody } = await tsImport('../src/network/charset.ts', import.meta.url);
   const { FrameParser, encodeFrame } = await tsImport(
     '../src/cast/channel/castFrames.ts',
     import.meta.url,
@@ -98,9 +98,11 @@ async function nodeCases() {
 
   const text = JSON.stringify(envelope(articles('http://127.0.0.1:8787/', new Date(), { count })));
   const bytes = new Uint8Array(Buffer.from(text, 'utf8'));
-  const builtIn = new TextDecoder('utf-8', { fatal: true });
+  const contentType = 'application/json; charset=utf-8';
+  // What a plain response.text() does: replacement characters instead of a refusal.
+  const lenient = new TextDecoder('utf-8');
   // Sanity first: both paths must agree, or the timing means nothing.
-  if (decodeUtf8ByHand(bytes) !== text) throw new Error('the hand decoder disagrees');
+  if (decodeBody(bytes, contentType) !== text) throw new Error('the body decoder disagrees');
   if (NewsResponse.fromJson(JSON.parse(text)).data.length !== count)
     throw new Error('decoder lost articles');
 
@@ -117,15 +119,15 @@ async function nodeCases() {
     caseValues: decoded,
     baseValues: parsed,
   });
-  const [hand, engine] = interleave(
-    [() => decodeUtf8ByHand(bytes), () => builtIn.decode(bytes)],
+  const [strict, lenientTimes] = interleave(
+    [() => decodeBody(bytes, contentType), () => lenient.decode(bytes)],
     rounds,
   );
   figure({
-    name: 'body bytes: hand UTF-8 decoder vs TextDecoder (fatal)',
+    name: 'body bytes: app decodeBody (strict) vs lenient TextDecoder',
     unit: 'ms',
-    caseValues: hand,
-    baseValues: engine,
+    caseValues: strict,
+    baseValues: lenientTimes,
   });
 
   say('');

@@ -6,7 +6,7 @@ import type { DefaultResponse } from './DefaultResponse';
 import { MsgState } from './DefaultResponse';
 import type { FakeCall, FakeFetch } from './testing/fakeFetch';
 import { flush, installFakeFetch } from './testing/fakeFetch';
-import { WAIT_LIMIT_MS } from './limitedFetch';
+import { EXCHANGE_LIMIT_MS, MAX_BODY_BYTES, WAIT_LIMIT_MS } from './limitedFetch';
 import type { TestServer } from './testing/testServer';
 import {
   addressesFor,
@@ -65,7 +65,7 @@ describe('BaseNetwork', () => {
     const response = await network.getRequest('malformed');
     expect(response).toEqual({
       message: MsgState.error,
-      data: 'Data EncodingError: Malformed UTF-8 at byte 2 Error',
+      data: 'Data EncodingError: Malformed UTF-8 Error',
     });
   });
 
@@ -208,6 +208,59 @@ describe('BaseNetwork waits', () => {
     request.call().end();
     await flush();
     expect(request.outcome()).toEqual({ message: MsgState.data, data: '{"data":[]}' });
+  });
+
+  it('says "No Internet" when a trickling body outlasts the limit on the whole exchange', async () => {
+    const request = start();
+    await flush();
+    request.call().respond();
+    // One byte every 28 s never trips the limit on silence.
+    let elapsed = 0;
+    while (elapsed + 28_000 < EXCHANGE_LIMIT_MS) {
+      clock.advance(28_000);
+      elapsed += 28_000;
+      request.call().push('{');
+      await flush();
+    }
+    clock.advance(EXCHANGE_LIMIT_MS - elapsed - 1);
+    await flush();
+    expect(request.outcome()).toBeUndefined();
+    clock.advance(1);
+    await flush();
+    expect(request.outcome()).toEqual({ message: MsgState.error, data: NO_INTERNET });
+    expect(request.call().signal?.aborted).toBe(true);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('stops reading a body past its size limit, with the failure in its text', async () => {
+    const request = start();
+    await flush();
+    request.call().respond();
+    const mebibyte = new Uint8Array(1024 * 1024).fill(0x20);
+    for (let part = 0; part < MAX_BODY_BYTES / mebibyte.byteLength; part += 1) {
+      request.call().push(mebibyte);
+    }
+    await flush();
+    expect(request.outcome()).toBeUndefined();
+    request.call().push('x');
+    await flush();
+    expect(request.outcome()).toEqual({
+      message: MsgState.error,
+      data: 'Data Response over 32 MiB Error',
+    });
+    expect(request.call().signal?.aborted).toBe(true);
+    expect(clock.pendingCount).toBe(0);
+  });
+
+  it('takes a body of exactly the size limit', async () => {
+    const request = start();
+    await flush();
+    request.call().respond();
+    request.call().push(new Uint8Array(MAX_BODY_BYTES).fill(0x20));
+    request.call().end();
+    await flush();
+    expect(request.outcome()?.message).toBe(MsgState.data);
+    expect(request.outcome()?.data).toHaveLength(MAX_BODY_BYTES);
   });
 
   it('gives a request up when its signal aborts', async () => {

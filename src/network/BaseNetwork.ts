@@ -5,7 +5,7 @@ import type { Clock } from './clock';
 import { systemClock } from './clock';
 import { DefaultResponse, MsgState } from './DefaultResponse';
 import type { LimitedReply } from './limitedFetch';
-import { limitedFetch } from './limitedFetch';
+import { limitedFetch, ResponseTooLargeError } from './limitedFetch';
 
 /** Where requests go; the build's settings unless a test points elsewhere. */
 export interface NetworkAddresses {
@@ -32,7 +32,7 @@ function failureText(error: unknown): string {
  * The one place content requests meet the network. Every call completes with a new
  * `DefaultResponse` in `data` (the body as text) or `error` (the text to show); none throws.
  * A request that waits too long for its answer, or is given up through `signal`, ends as
- * "No Internet".
+ * "No Internet"; a body past the size limit ends as "Data Response over 32 MiB Error".
  */
 export class BaseNetwork {
   protected readonly addresses: NetworkAddresses;
@@ -72,7 +72,11 @@ export class BaseNetwork {
     let reply: LimitedReply;
     try {
       reply = await limitedFetch(address, { signal, clock: this.clock });
-    } catch {
+    } catch (error) {
+      // A body too large to hold is no network fault: it ends as any other failure does.
+      if (error instanceof ResponseTooLargeError) {
+        return settle(response, MsgState.error, failureText(error));
+      }
       // Devices, browsers and Node word a transport failure differently; all of them mean this,
       // and so does an answer that never comes.
       return settle(response, MsgState.error, NO_INTERNET);

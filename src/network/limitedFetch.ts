@@ -4,11 +4,30 @@ import { systemClock } from './clock';
 /** How long a request may wait for its response headers, or for the next part of its body. */
 export const WAIT_LIMIT_MS = 30_000;
 
-/** Nothing arrived within the wait limit. */
+/** How long the whole exchange may take, from the request to the last byte of the body. */
+export const EXCHANGE_LIMIT_MS = 90_000;
+
+/** The most body a request reads: a phone would kill an app that held more. */
+export const MAX_BODY_BYTES = 32 * 1024 * 1024;
+
+/** Nothing arrived within the wait limit, or the exchange outlasted its own limit. */
 export class TimeLimitError extends Error {
-  constructor() {
-    super(`nothing arrived within ${WAIT_LIMIT_MS / 1000} s`);
+  constructor(message = `nothing arrived within ${WAIT_LIMIT_MS / 1000} s`) {
+    super(message);
     this.name = 'TimeLimitError';
+  }
+}
+
+/** The body grew past `MAX_BODY_BYTES`; reading stopped there. */
+export class ResponseTooLargeError extends Error {
+  constructor() {
+    super(`Response over ${MAX_BODY_BYTES / 1024 / 1024} MiB`);
+    this.name = 'ResponseTooLargeError';
+  }
+
+  // The text form is the message alone: pages show it inside "Data … Error".
+  override toString(): string {
+    return this.message;
   }
 }
 
@@ -35,7 +54,9 @@ export interface LimitedFetchOptions {
 
 /**
  * One GET with an end: it rejects when no headers come within the wait limit, when the body
- * stops arriving for that long, or when `signal` aborts. Other failures are the client's own.
+ * stops arriving for that long, when the whole exchange outlasts its limit (a body that trickles),
+ * when the body grows past its size limit, or when `signal` aborts. Other failures are the
+ * client's own.
  */
 export async function limitedFetch(
   address: string,
@@ -54,6 +75,7 @@ export async function limitedFetch(
   };
   const onAbort = () => end(new RequestAbortedError());
   let timer: unknown;
+  let exchangeTimer: unknown;
   const rearm = () => {
     clock.clearTimeout(timer);
     timer = clock.setTimeout(() => end(new TimeLimitError()), WAIT_LIMIT_MS);
@@ -62,6 +84,11 @@ export async function limitedFetch(
   signal?.addEventListener('abort', onAbort);
   try {
     rearm();
+    // Not re-armed by progress: one byte just inside the wait limit each time must still end.
+    exchangeTimer = clock.setTimeout(
+      () => end(new TimeLimitError(`no whole answer within ${EXCHANGE_LIMIT_MS / 1000} s`)),
+      EXCHANGE_LIMIT_MS,
+    );
     const reply = await Promise.race([fetch(address, { signal: controller.signal }), ended]);
     const contentType = reply.headers.get('content-type');
     if (reply.status !== 200) {
@@ -69,11 +96,20 @@ export async function limitedFetch(
       controller.abort();
       return { status: reply.status, contentType, bytes: undefined };
     }
+    if (Number(reply.headers.get('content-length')) > MAX_BODY_BYTES) {
+      controller.abort();
+      throw new ResponseTooLargeError();
+    }
     rearm();
     const bytes = await readBody(reply, rearm, ended);
     return { status: reply.status, contentType, bytes };
+  } catch (error) {
+    // Whatever ended the read, the connection goes with it.
+    controller.abort();
+    throw error;
   } finally {
     clock.clearTimeout(timer);
+    clock.clearTimeout(exchangeTimer);
     signal?.removeEventListener('abort', onAbort);
   }
 }
@@ -84,8 +120,12 @@ async function readBody(
   ended: Promise<never>,
 ): Promise<Uint8Array> {
   const reader = reply.body?.getReader();
-  // Clients without body streams give the whole body at once; the limit then covers all of it.
-  if (!reader) return new Uint8Array(await Promise.race([reply.arrayBuffer(), ended]));
+  // Clients without body streams give the whole body at once; the limits then cover all of it.
+  if (!reader) {
+    const whole = new Uint8Array(await Promise.race([reply.arrayBuffer(), ended]));
+    if (whole.byteLength > MAX_BODY_BYTES) throw new ResponseTooLargeError();
+    return whole;
+  }
   const chunks: Uint8Array[] = [];
   let length = 0;
   try {
@@ -93,8 +133,9 @@ async function readBody(
       const { done, value } = await Promise.race([reader.read(), ended]);
       if (done) break;
       onProgress();
-      chunks.push(value);
       length += value.byteLength;
+      if (length > MAX_BODY_BYTES) throw new ResponseTooLargeError();
+      chunks.push(value);
     }
   } catch (error) {
     reader.cancel().catch(() => undefined);
