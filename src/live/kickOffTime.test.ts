@@ -2,7 +2,16 @@ import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 import { enUS } from 'date-fns/locale/en-US';
 
+import type * as KickOffModule from './kickOffTime';
 import { kickOffTime, recordKickOff } from './kickOffTime';
+
+const foregroundListeners: (() => void)[] = [];
+jest.mock('@/platform/foreground', () => ({
+  onForeground: (listener: () => void) => {
+    foregroundListeners.push(listener);
+    return () => undefined;
+  },
+}));
 
 describe('kickOffTime', () => {
   it.each([
@@ -123,5 +132,51 @@ describe('recordKickOff', () => {
     expect(made).not.toHaveBeenCalled();
     made.mockRestore();
     expect(first).toEqual(kickOffTime('2021-05-03', '13:30'));
+  });
+});
+
+describe('the device zone, when the phone changes zone', () => {
+  let zone: string;
+  let fresh: typeof KickOffModule;
+  beforeEach(() => {
+    zone = 'Asia/Yangon';
+    const real = Intl.DateTimeFormat.prototype.resolvedOptions;
+    jest.spyOn(Intl.DateTimeFormat.prototype, 'resolvedOptions').mockImplementation(function (
+      this: Intl.DateTimeFormat,
+    ) {
+      return { ...real.call(this), timeZone: zone };
+    });
+    foregroundListeners.length = 0;
+    jest.isolateModules(() => {
+      fresh = require('./kickOffTime');
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const nextTurn = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const match = () => ({ date: '2021-05-03', time: '13:30' });
+
+  it('reads the zone again when the app returns to the foreground', () => {
+    const shown = match();
+    expect(fresh.kickOffTime('2021-05-03', '13:30').time).toBe('08:00 PM');
+    expect(fresh.recordKickOff(shown).time).toBe('08:00 PM');
+    zone = 'UTC';
+    expect(fresh.kickOffTime('2021-05-03', '13:30').time).toBe('08:00 PM');
+    foregroundListeners.forEach((listener) => listener());
+    expect(fresh.deviceTimeZone()).toBe('UTC');
+    expect(fresh.kickOffTime('2021-05-03', '13:30').time).toBe('01:30 PM');
+    // A row already worked out in the old zone is worked out again.
+    expect(fresh.recordKickOff(shown).time).toBe('01:30 PM');
+  });
+
+  it('reads the zone again for the records of each list load, once for all its rows', async () => {
+    expect(fresh.recordKickOff(match()).time).toBe('08:00 PM');
+    zone = 'America/New_York';
+    await nextTurn();
+    const reads = jest.mocked(Intl.DateTimeFormat.prototype.resolvedOptions);
+    reads.mockClear();
+    const rows = [match(), match(), match()].map((record) => fresh.recordKickOff(record).time);
+    expect(rows).toEqual(['09:30 AM', '09:30 AM', '09:30 AM']);
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 });

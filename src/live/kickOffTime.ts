@@ -4,6 +4,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
+import { onForeground } from '@/platform/foreground';
+
 /** A match's kick-off as the pages show it. */
 export interface KickOff {
   /** "dd-MM-yyyy" in the list, or the raw "date" when it cannot be read. */
@@ -32,11 +34,15 @@ const UTC = tz('UTC');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MINUTE_MS = 60_000;
 
-// Asked once: building an Intl formatter for every row is slow, on Hermes above all.
+// Kept between asks: building an Intl formatter for every row is slow, on Hermes above all. It is
+// read again when the app returns to the foreground and when a list brings new records, since a
+// phone changes zone as it travels or by hand.
 let deviceZone: { zone: string | undefined } | undefined;
+let stopListening: (() => void) | undefined;
 
 /** The device's time zone, if the platform tells it. */
 export function deviceTimeZone(): string | undefined {
+  stopListening ??= onForeground(forgetDeviceTimeZone);
   if (!deviceZone) {
     try {
       deviceZone = { zone: Intl.DateTimeFormat().resolvedOptions().timeZone || undefined };
@@ -45,6 +51,28 @@ export function deviceTimeZone(): string | undefined {
     }
   }
   return deviceZone.zone;
+}
+
+/** The next ask reads the device's zone again. */
+export function forgetDeviceTimeZone(): void {
+  deviceZone = undefined;
+}
+
+let zoneReadThisTurn = false;
+
+/**
+ * The zone for records not seen before: a list load brings new records, and its rows are built
+ * together, so the first of them in a turn of the event loop reads the zone again for all.
+ */
+function zoneForNewRecords(): string | undefined {
+  if (!zoneReadThisTurn) {
+    zoneReadThisTurn = true;
+    forgetDeviceTimeZone();
+    queueMicrotask(() => {
+      zoneReadThisTurn = false;
+    });
+  }
+  return deviceTimeZone();
 }
 
 /**
@@ -98,17 +126,17 @@ export function kickOffTime(
   };
 }
 
-const recordKickOffs = new WeakMap<object, KickOff>();
+const recordKickOffs = new WeakMap<object, { zone: string | undefined; kickOff: KickOff }>();
 
 /**
- * The list's kick-off of a record in the device's zone, worked out once per record: rows are
- * built again and again while a list scrolls.
+ * The list's kick-off of a record in the device's zone, worked out once per record and zone:
+ * rows are built again and again while a list scrolls.
  */
 export function recordKickOff(record: { date?: string; time?: string }): KickOff {
-  let kickOff = recordKickOffs.get(record);
-  if (!kickOff) {
-    kickOff = kickOffTime(record.date, record.time);
-    recordKickOffs.set(record, kickOff);
-  }
+  const known = recordKickOffs.get(record);
+  const zone = known ? deviceTimeZone() : zoneForNewRecords();
+  if (known && known.zone === zone) return known.kickOff;
+  const kickOff = kickOffTime(record.date, record.time, { zone });
+  recordKickOffs.set(record, { zone, kickOff });
   return kickOff;
 }
