@@ -113,15 +113,39 @@ export async function buildWeb(
     ['expo', 'export', '--platform', 'web', ...(reason ? ['--clear'] : []), '--output-dir', dir],
     childEnv,
   );
-  writeFileSync(
-    join(dir, STAMP),
-    `${JSON.stringify({ flavour, settings: Object.fromEntries(publicEnv) }, null, 2)}\n`,
-  );
+  writeFileSync(join(dir, STAMP), stampText(flavour, Object.fromEntries(publicEnv)));
   writeFileSync(join(childEnv.TMPDIR, CACHE_STAMP), `${JSON.stringify(inputs, null, 2)}\n`);
   return dir;
 }
 
-/** The flavour and EXPO_PUBLIC_* settings an export was built with, or undefined for an unstamped one. */
+/** The settings that say where an export's requests go; the check compares their origins. */
+const ADDRESS_SETTINGS = ['EXPO_PUBLIC_SITE_URL', 'EXPO_PUBLIC_ADS_URL'];
+
+function originOf(value) {
+  const trimmed = value?.trim();
+  if (!trimmed) return null;
+  try {
+    return new URL(trimmed).origin;
+  } catch {
+    return trimmed;
+  }
+}
+
+/**
+ * The record an export is served with: its flavour, the origins its requests go to (null: the
+ * page's own) and a digest of all its EXPO_PUBLIC_* values. The file is public beside the app, so
+ * no value itself goes in: the shell may hold settings the bundle never uses.
+ */
+export function stampText(flavour, publicEnv) {
+  const sorted = Object.entries(publicEnv).sort(([a], [b]) => a.localeCompare(b));
+  const digest = createHash('sha256').update(JSON.stringify(sorted)).digest('hex');
+  const origins = Object.fromEntries(
+    ADDRESS_SETTINGS.map((key) => [key, originOf(publicEnv[key])]),
+  );
+  return `${JSON.stringify({ flavour, origins, digest }, null, 2)}\n`;
+}
+
+/** The flavour, request origins and settings digest an export was built with, or undefined. */
 export function readStamp(dir) {
   try {
     return JSON.parse(readFileSync(join(dir, STAMP), 'utf8'));
@@ -136,18 +160,13 @@ export function readStamp(dir) {
  */
 export function foreignExportReason(dir, flavour, origin) {
   const stamp = readStamp(dir);
-  if (!stamp) return `${dir} has no ${STAMP}: it was exported by an older build script`;
+  if (!stamp?.origins)
+    return `${dir} has no ${STAMP} of this build script: it was exported by an older one`;
   if (stamp.flavour !== flavour) return `${dir} holds the ${stamp.flavour} faces, not ${flavour}`;
-  for (const key of ['EXPO_PUBLIC_SITE_URL', 'EXPO_PUBLIC_ADS_URL']) {
-    const value = stamp.settings?.[key]?.trim();
-    if (!value) continue;
-    let built;
-    try {
-      built = new URL(value).origin;
-    } catch {
-      built = value;
-    }
-    if (built !== origin) return `${dir} was built with ${key}=${value}, not for ${origin}/`;
+  for (const key of ADDRESS_SETTINGS) {
+    const built = stamp.origins[key];
+    if (built && built !== origin)
+      return `${dir} was built with ${key} at ${built}, not for ${origin}/`;
   }
   return undefined;
 }
