@@ -68,8 +68,9 @@ export function decodeAscii(bytes: Uint8Array): string {
 }
 
 /**
- * The engine's decoder, checked once: it must refuse an overlong form, an encoded surrogate and
- * a truncated sequence, or it is not the strict decoder the documents need.
+ * The engine's decoder, checked once: it must refuse a byte that is never UTF-8, an overlong form
+ * and a truncated sequence, or it is not the strict decoder the documents need. (The check stays
+ * at what every fatal decoder refuses: a phone whose engine failed it would not start at all.)
  */
 function strictDecoder(): TextDecoder {
   let decoder: TextDecoder;
@@ -78,11 +79,7 @@ function strictDecoder(): TextDecoder {
   } catch {
     throw new Error(NO_STRICT_DECODER);
   }
-  for (const bad of [
-    [0xc0, 0x80],
-    [0xed, 0xa0, 0x80],
-    [0xe2, 0x82],
-  ]) {
+  for (const bad of [[0xff], [0xc0, 0x80], [0xe2, 0x82]]) {
     let refused = false;
     try {
       decoder.decode(Uint8Array.from(bad));
