@@ -38,11 +38,15 @@ const MINUTE_MS = 60_000;
 // read again when the app returns to the foreground and when a list brings new records, since a
 // phone changes zone as it travels or by hand.
 let deviceZone: { zone: string | undefined } | undefined;
-let stopListening: (() => void) | undefined;
+// Followed for the whole run, from the first ask on.
+let followingForeground = false;
 
 /** The device's time zone, if the platform tells it. */
 export function deviceTimeZone(): string | undefined {
-  stopListening ??= onForeground(forgetDeviceTimeZone);
+  if (!followingForeground) {
+    followingForeground = true;
+    onForeground(forgetDeviceTimeZone);
+  }
   if (!deviceZone) {
     try {
       deviceZone = { zone: Intl.DateTimeFormat().resolvedOptions().timeZone || undefined };
