@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // SKAdNetwork ids of the ad networks that the ads SDK reports to (iOS 14 and later).
 import skAdNetworkItems from './skAdNetworkItems.json';
@@ -18,7 +19,71 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON;
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST;
 const firebaseConfigured = Boolean(googleServicesFile && googleServiceInfoPlist);
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+// Store builds: push needs Firebase, and the app's own requests stay on https (cleartext is
+// allowed only for streams and web pages, below). A development build may go without either.
+const buildProfile = process.env.EAS_BUILD_PROFILE;
+if (buildProfile === 'preview' || buildProfile === 'production') {
+  if (!firebaseConfigured)
+    throw new Error(
+      `The ${buildProfile} build needs GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST (the paths of google-services.json and GoogleService-Info.plist).`,
+    );
+  const addresses = {
+    EXPO_PUBLIC_SITE_URL: process.env.EXPO_PUBLIC_SITE_URL,
+    EXPO_PUBLIC_ADS_URL: process.env.EXPO_PUBLIC_ADS_URL,
+  };
+  for (const [name, value] of Object.entries(addresses))
+    if (!value?.startsWith('https://'))
+      throw new Error(`The ${buildProfile} build needs an https address in ${name}.`);
+}
+
+// The schemes that links checked with canOpenURL use: web pages, the contact address, the stores.
+const QUERIED_SCHEMES = ['http', 'https', 'mailto', 'market', 'itms-apps'];
+
+/** Android 11 and later answer canOpenURL only for intents the manifest declares. */
+const withQueriedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const intents = QUERIED_SCHEMES.map((scheme) => ({
+      action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+      category: [{ $: { 'android:name': 'android.intent.category.BROWSABLE' } }],
+      data: [{ $: { 'android:scheme': scheme } }],
+    }));
+    mod.modResults.manifest.queries = [{ intent: intents }] as never;
+    return mod;
+  });
+
+/**
+ * Android 10 saves a snapshot through the media library's legacy path, which needs storage
+ * write access; from Android 11 its add-only path needs none. The library's own manifest asks
+ * up to API 32, so the app's entry replaces that bound.
+ */
+const withLegacyStorageWrite: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(mod.modResults);
+    const name = 'android.permission.WRITE_EXTERNAL_STORAGE';
+    const others = (manifest.manifest['uses-permission'] ?? []).filter(
+      (entry) => entry.$['android:name'] !== name,
+    );
+    const entry = {
+      $: {
+        'android:name': name,
+        'android:maxSdkVersion': '29',
+        'tools:replace': 'android:maxSdkVersion',
+      },
+    };
+    manifest.manifest['uses-permission'] = [...others, entry as (typeof others)[number]];
+    mod.modResults = manifest;
+    return mod;
+  });
+
+// What R8 must keep for the DNS-SD library's native code, which finds these by name: fields
+// (fNativeContext, fListener, fRecord), callbacks (operationFailed and each listener's), and
+// classes (TXTRecord).
+const DNSSD_KEEP_RULES = `
+-keep class com.github.druk.dnssd.** { *; }
+-keep class * implements com.github.druk.dnssd.BaseListener { *; }
+`;
+
+const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Brelvo Sport',
   slug: 'brelvo-sport',
@@ -38,6 +103,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       NSBonjourServices: ['_googlecast._tcp'],
       NSUserTrackingUsageDescription:
         'This identifier will be used to deliver personalized ads to you.',
+      LSApplicationQueriesSchemes: QUERIED_SCHEMES,
+      // Streams and stream pages are often plain http; the app's own requests are https. Local
+      // networking stays open for the demo backend of development builds.
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        NSAllowsLocalNetworking: true,
+        NSAllowsArbitraryLoadsForMedia: true,
+        NSAllowsArbitraryLoadsInWebContent: true,
+      },
     },
   },
   android: {
@@ -60,12 +134,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'android.permission.POST_NOTIFICATIONS',
     ],
     // Added by libraries' config plugins, never used by the app, and flagged in store review.
-    // Snapshots are only added to the photo library, which needs no permission from Android 10
-    // on; older Android says saving is unavailable rather than asking for storage access.
+    // Snapshots are only added to the photo library, never read; writing is kept up to
+    // Android 10 (withLegacyStorageWrite).
     blockedPermissions: [
       'android.permission.SYSTEM_ALERT_WINDOW',
       'android.permission.READ_EXTERNAL_STORAGE',
-      'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
     ],
   },
@@ -101,9 +174,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
     'expo-web-browser',
     // Background mode remote-notification, so data messages reach the background handler.
+    // firebase.json gives the messaging library the same channel and colour, so that the
+    // manifest merge sees one value for each.
     [
       'expo-notifications',
-      { defaultChannel: 'high_importance_channel', enableBackgroundRemoteNotifications: true },
+      {
+        icon: './assets/notification-icon.png',
+        color: '#2196F3',
+        defaultChannel: 'high_importance_channel',
+        enableBackgroundRemoteNotifications: true,
+      },
     ],
     [
       'expo-tracking-transparency',
@@ -115,8 +195,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       'react-native-google-mobile-ads',
       { androidAppId: admobAndroidAppId, iosAppId: admobIosAppId, skAdNetworkItems },
     ],
-    // The Firebase iOS pods ask for dynamic frameworks.
-    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+    // The Firebase iOS pods ask for dynamic frameworks. Android permits cleartext for the
+    // streams and stream pages; the store profiles keep the app's own addresses on https.
+    [
+      'expo-build-properties',
+      {
+        ios: { useFrameworks: 'dynamic' },
+        android: { usesCleartextTraffic: true, extraProguardRules: DNSSD_KEEP_RULES },
+      },
+    ],
     ...(firebaseConfigured
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging']
       : []),
@@ -125,3 +212,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     buildNumbers: { android: String(ANDROID_VERSION_CODE), ios: IOS_BUILD_NUMBER },
   },
 });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withLegacyStorageWrite(withQueriedSchemes(appConfig(config)));

@@ -52,7 +52,8 @@ jest.mock('react-native-tcp-socket', () => ({
   connectTLS: jest.fn(),
 }));
 
-jest.mock('react-native-exit-app', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
+// The app's own exit module: its native side ends the process, which no test may do.
+jest.mock('../modules/exit-app', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
 
 // The icon font loads asynchronously and would update components outside act(); a plain glyph
 // stand-in keeps the glyph map that `Icon` looks names up in.

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // `expo prebuild --no-install` with the Firebase config plugins, from placeholder Firebase files,
-// in a copy of the project outside the work tree: the plugins must apply cleanly.
+// in a copy of the project outside the work tree: the plugins must apply cleanly, warn about no
+// missing icon or image, and write projects that the manifest merge, R8 and CocoaPods accept.
 import { execFileSync, spawnSync } from 'node:child_process';
 import {
   cpSync,
@@ -14,6 +15,9 @@ import {
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { nativeProjectProblems } from './native/checkProject.mjs';
+import { assetWarnings } from './native/prebuildWarnings.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FIXTURES = join(ROOT, 'scripts', 'fixtures', 'firebase');
@@ -59,26 +63,38 @@ function faultsIn(project) {
 const work = mkdtempSync(join(tmpdir(), 'brelvo-prebuild-'));
 try {
   copyProject(work);
-  const { status } = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], {
-    cwd: work,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-      GOOGLE_SERVICES_JSON: join(FIXTURES, 'google-services.json'),
-      GOOGLE_SERVICE_INFO_PLIST: join(FIXTURES, 'GoogleService-Info.plist'),
+  const { status, stdout, stderr } = spawnSync(
+    'npx',
+    ['expo', 'prebuild', '--no-install', '--clean'],
+    {
+      cwd: work,
+      encoding: 'utf8',
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_OFFLINE: '1',
+        GOOGLE_SERVICES_JSON: join(FIXTURES, 'google-services.json'),
+        GOOGLE_SERVICE_INFO_PLIST: join(FIXTURES, 'GoogleService-Info.plist'),
+      },
     },
-  });
+  );
+  process.stdout.write(stdout);
+  process.stderr.write(stderr);
   if (status !== 0) {
     console.error('expo prebuild failed with the Firebase plugins.');
     process.exit(1);
   }
-  const faults = faultsIn(work);
-  for (const path of faults)
-    console.error(`After prebuild, ${path} lacks what the Firebase or build plugins write.`);
+  const faults = faultsIn(work).map(
+    (path) => `After prebuild, ${path} lacks what the Firebase or build plugins write.`,
+  );
+  for (const line of assetWarnings(`${stdout}\n${stderr}`))
+    faults.push(`Prebuild warned about an icon or image: ${line.trim()}`);
+  faults.push(...(await nativeProjectProblems(work)));
+  for (const line of faults) console.error(line);
   if (faults.length > 0) process.exit(1);
-  console.log('Prebuild with the Firebase plugins: both native projects written.');
+  console.log(
+    'Prebuild with the Firebase plugins: both native projects written; manifest merge, R8 keep rules and pods checked.',
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

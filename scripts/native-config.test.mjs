@@ -1,8 +1,8 @@
 // What store builds need, read from the config as Expo would write it into the native projects
 // (`expo config --type introspect`, no native folders written).
 import assert from 'node:assert/strict';
-import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { execFileSync, spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { before, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
@@ -18,15 +18,14 @@ const USED_PERMISSIONS = {
   'android.permission.WAKE_LOCK': 'the screen stays on while a stream plays; push delivery',
   'android.permission.VIBRATE': 'the notification channel vibrates',
   'android.permission.POST_NOTIFICATIONS': 'push notifications on Android 13 and later',
+  'android.permission.WRITE_EXTERNAL_STORAGE': 'saving a snapshot on Android 10 (up to API 29)',
   'com.google.android.gms.permission.AD_ID': 'the advertising id of the ads SDK',
 };
 // Each added by a library's config plugin and removed, with why.
 const BLOCKED_PERMISSIONS = {
   'android.permission.SYSTEM_ALERT_WINDOW': 'never drawn over other apps',
-  // The media library's plugin adds these two; snapshots are only added to the photos, which
-  // needs no permission from Android 10 on, and older Android says saving is unavailable.
+  // The media library's plugin adds this one; snapshots are only added to the photos.
   'android.permission.READ_EXTERNAL_STORAGE': 'the photo library is never read',
-  'android.permission.WRITE_EXTERNAL_STORAGE': 'no saving on Android 9 and older',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'the photo library is never read',
 };
 const SAMPLE_ADMOB = {
@@ -63,6 +62,21 @@ before(() => {
   infoPlist = config._internal.modResults.ios.infoPlist;
 });
 
+const QUERIED_SCHEMES = ['http', 'https', 'mailto', 'market', 'itms-apps'];
+
+/** `expo config` as EAS evaluates it for a build profile; the status and its error output. */
+function configFor(env) {
+  const base = { ...process.env, EXPO_OFFLINE: '1' };
+  for (const name of ['GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST', 'EAS_BUILD_PROFILE'])
+    delete base[name];
+  const { status, stderr } = spawnSync('npx', ['expo', 'config', '--type', 'public', '--json'], {
+    cwd: ROOT,
+    env: { ...base, ...env },
+    encoding: 'utf8',
+  });
+  return { status, stderr };
+}
+
 const metaData = (name) =>
   manifest.application[0]['meta-data'].find((entry) => entry.$['android:name'] === name)?.$[
     'android:value'
@@ -79,6 +93,45 @@ describe('Android manifest', () => {
       .map((e) => e['android:name']);
     assert.deepEqual([...kept].sort(), Object.keys(USED_PERMISSIONS).sort());
     assert.deepEqual([...removed].sort(), Object.keys(BLOCKED_PERMISSIONS).sort());
+  });
+
+  test("writes to storage only up to Android 10, over the media library's own bound", () => {
+    const entry = manifest['uses-permission'].find(
+      (e) => e.$['android:name'] === 'android.permission.WRITE_EXTERNAL_STORAGE',
+    ).$;
+    assert.equal(entry['android:maxSdkVersion'], '29');
+    assert.equal(entry['tools:replace'], 'android:maxSdkVersion');
+  });
+
+  test('shows notifications with the monochrome icon and the channel the messaging library uses', () => {
+    assert.equal(
+      manifest.application[0]['meta-data'].find(
+        (entry) =>
+          entry.$['android:name'] === 'com.google.firebase.messaging.default_notification_icon',
+      )?.$['android:resource'],
+      '@drawable/notification_icon',
+    );
+    const plugin = config.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-notifications');
+    assert.ok(existsSync(new URL(`../${plugin[1].icon}`, import.meta.url)));
+    // The messaging library's manifest takes these from firebase.json: one value each.
+    const firebase = JSON.parse(readFileSync(new URL('../firebase.json', import.meta.url)));
+    assert.equal(
+      firebase['react-native'].messaging_android_notification_channel_id,
+      plugin[1].defaultChannel,
+    );
+    assert.equal(
+      firebase['react-native'].messaging_android_notification_color,
+      '@color/notification_icon_color',
+    );
+  });
+
+  test("can ask whether the links' schemes open (Android 11 and later)", () => {
+    const schemes = manifest.queries[0].intent.map((intent) => intent.data[0].$['android:scheme']);
+    assert.deepEqual(schemes, QUERIED_SCHEMES);
+  });
+
+  test('permits cleartext for streams and stream pages', () => {
+    assert.equal(manifest.application[0].$['android:usesCleartextTraffic'], 'true');
   });
 
   test('lets the player enter picture-in-picture (its button; by itself on Android 12 and later)', () => {
@@ -142,6 +195,19 @@ describe('iOS Info.plist, entitlements and Podfile properties', () => {
     assert.ok('aps-environment' in config._internal.modResults.ios.entitlements);
   });
 
+  test('declares the schemes the links ask canOpenURL about', () => {
+    assert.deepEqual(infoPlist.LSApplicationQueriesSchemes, QUERIED_SCHEMES);
+  });
+
+  test('allows http for media and web content only; pictures stay on https', () => {
+    assert.deepEqual(infoPlist.NSAppTransportSecurity, {
+      NSAllowsArbitraryLoads: false,
+      NSAllowsLocalNetworking: true,
+      NSAllowsArbitraryLoadsForMedia: true,
+      NSAllowsArbitraryLoadsInWebContent: true,
+    });
+  });
+
   test('builds the pods as dynamic frameworks', () => {
     assert.equal(config._internal.modResults.ios.podfileProperties['ios.useFrameworks'], 'dynamic');
   });
@@ -149,5 +215,59 @@ describe('iOS Info.plist, entitlements and Podfile properties', () => {
   test('has the build number and version of the app config', () => {
     assert.equal(infoPlist.CFBundleVersion, config.extra.buildNumbers.ios);
     assert.equal(infoPlist.CFBundleShortVersionString, config.version);
+  });
+});
+
+describe('store build profiles', () => {
+  const firebase = {
+    GOOGLE_SERVICES_JSON: 'scripts/fixtures/firebase/google-services.json',
+    GOOGLE_SERVICE_INFO_PLIST: 'scripts/fixtures/firebase/GoogleService-Info.plist',
+  };
+  const https = {
+    EXPO_PUBLIC_SITE_URL: 'https://api.example.test/',
+    EXPO_PUBLIC_ADS_URL: 'https://ads.example.test/house-ads.json',
+  };
+
+  for (const [why, env, refusal] of [
+    [
+      'refuse to configure without both Firebase files',
+      {
+        EAS_BUILD_PROFILE: 'production',
+        ...https,
+        GOOGLE_SERVICES_JSON: firebase.GOOGLE_SERVICES_JSON,
+      },
+      'The production build needs GOOGLE_SERVICES_JSON and GOOGLE_SERVICE_INFO_PLIST',
+    ],
+    [
+      'refuse a backend address that is not https',
+      {
+        EAS_BUILD_PROFILE: 'preview',
+        ...firebase,
+        ...https,
+        EXPO_PUBLIC_SITE_URL: 'http://api.example.test/',
+      },
+      'The preview build needs an https address in EXPO_PUBLIC_SITE_URL.',
+    ],
+    [
+      'refuse a house ads address that is not https',
+      {
+        EAS_BUILD_PROFILE: 'production',
+        ...firebase,
+        ...https,
+        EXPO_PUBLIC_ADS_URL: 'http://ads.example.test/a.json',
+      },
+      'The production build needs an https address in EXPO_PUBLIC_ADS_URL.',
+    ],
+  ]) {
+    test(why, () => {
+      const { status, stderr } = configFor(env);
+      assert.notEqual(status, 0);
+      assert.ok(stderr.includes(refusal), stderr);
+    });
+  }
+
+  test('configure with both files and https addresses; a development build needs neither', () => {
+    assert.equal(configFor({ EAS_BUILD_PROFILE: 'production', ...firebase, ...https }).status, 0);
+    assert.equal(configFor({ EAS_BUILD_PROFILE: 'development' }).status, 0);
   });
 });

@@ -24,7 +24,11 @@ const stages = [
       'scripts/require-node.test.mjs',
     ],
   ],
-  ['native config', process.execPath, ['--test', 'scripts/native-config.test.mjs']],
+  [
+    'native config',
+    process.execPath,
+    ['--test', 'scripts/native-config.test.mjs', 'scripts/native-checks.test.mjs'],
+  ],
   ['phone bundles', process.execPath, ['scripts/check-phone-bundles.mjs']],
   ['prebuild', process.execPath, ['scripts/check-prebuild.mjs']],
   ['demo backend', process.execPath, ['--test', 'demo/server.test.mjs']],

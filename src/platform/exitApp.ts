@@ -1,11 +1,11 @@
-import RNExitApp from 'react-native-exit-app';
+import ExitAppModule from '../../modules/exit-app';
 
 import type { ExitApp } from './exitAppTypes';
 
 /**
  * Ends the process at once, nothing saved or closed first. The platform's own back-handler exit
- * would only finish the activity, so the native module is used on both phones.
+ * would only finish the activity, so the app's own native module is used on both phones.
  */
 export const exitApp: ExitApp = () => {
-  RNExitApp.exitApp();
+  ExitAppModule.exitApp();
 };

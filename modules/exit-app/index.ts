@@ -1,0 +1,8 @@
+import { requireNativeModule } from 'expo-modules-core';
+
+interface ExitAppModule {
+  exitApp(): void;
+}
+
+/** The native side ends the process (exit code 0) before this returns. */
+export default requireNativeModule<ExitAppModule>('ExitApp');
