@@ -29,9 +29,12 @@ jest.mock('expo-image-manipulator', () => require('./mocks/snapshotModules').ima
 jest.mock('expo-media-library', () => require('./mocks/snapshotModules').mediaLibrary());
 jest.mock('expo-sharing', () => require('./mocks/snapshotModules').sharing());
 
+// A build with its Firebase files: the default app exists natively. Without them getApps() is
+// empty and getApp() throws, as the library's app registry does.
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
+  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
   initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
   default: () => ({ name: '[DEFAULT]' }),
 }));
@@ -43,6 +46,8 @@ jest.mock('@react-native-firebase/messaging', () => ({
   getMessaging: jest.fn(() => ({})),
   setBackgroundMessageHandler: jest.fn(),
   requestPermission: jest.fn(async () => 1),
+  // Android's module always answers false; iOS answers true for a background launch.
+  getIsHeadless: jest.fn(async () => false),
   default: () => ({}),
 }));
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { AppWebView, nativeWebViewProps } from './AppWebView';
-import { openIfPossible } from './urlLauncher';
+import { openIfPossible, openUnchecked } from './urlLauncher';
 import { onWebViewDestroyed, resetWebViewRegistryForTests } from './webViewRegistry';
 import {
   baseWebViewSettings,
@@ -10,12 +10,16 @@ import {
   webPlayerWebViewSettings,
 } from './webViewSettings';
 
-jest.mock('./urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));
+jest.mock('./urlLauncher', () => ({
+  openIfPossible: jest.fn(async () => true),
+  openUnchecked: jest.fn(async () => true),
+}));
 
 beforeEach(() => {
   jest.useFakeTimers();
   resetWebViewRegistryForTests();
   jest.mocked(openIfPossible).mockClear();
+  jest.mocked(openUnchecked).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -88,7 +92,9 @@ it("sends other apps' links to the launcher and keeps web pages in place", () =>
   const should = webView().onShouldStartLoadWithRequest;
   expect(should({ url: 'https://x.test/next', isTopFrame: true })).toBe(true);
   expect(should({ url: 'tel:123', isTopFrame: true })).toBe(false);
-  expect(openIfPossible).toHaveBeenCalledWith('tel:123');
+  // No can-open check: nobody can declare every scheme a page may link to.
+  expect(openUnchecked).toHaveBeenCalledWith('tel:123');
+  expect(openIfPossible).not.toHaveBeenCalled();
   expect(should({ url: 'file:///x', isTopFrame: true })).toBe(false);
 });
 
@@ -97,7 +103,7 @@ it("the stream player's settings drop other apps' links", () => {
   expect(webView().onShouldStartLoadWithRequest({ url: 'market://x', isTopFrame: true })).toBe(
     false,
   );
-  expect(openIfPossible).not.toHaveBeenCalled();
+  expect(openUnchecked).not.toHaveBeenCalled();
 });
 
 it('passes "Print" messages on and only sets up the channel when asked', () => {

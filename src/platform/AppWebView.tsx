@@ -8,7 +8,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import type { AppWebViewProps } from './appWebViewTypes';
-import { openIfPossible } from './urlLauncher';
+import { openUnchecked } from './urlLauncher';
 import { useWebViewLifecycle } from './useWebViewLifecycle';
 import { navigationDecision } from './webViewAddress';
 import type { WebViewSettings } from './webViewSettings';
@@ -88,7 +88,7 @@ export function AppWebView({
         fileAccess: settings.fileAccess,
         topFrame: request.isTopFrame !== false,
       });
-      if (decision === 'launch') void openIfPossible(request.url);
+      if (decision === 'launch') void openUnchecked(request.url);
       return decision === 'load';
     },
     [settings.otherAppSchemes, settings.fileAccess],

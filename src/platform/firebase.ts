@@ -1,5 +1,6 @@
-import { getApp } from '@react-native-firebase/app';
+import { getApps } from '@react-native-firebase/app';
 import {
+  getIsHeadless,
   getMessaging,
   requestPermission,
   setBackgroundMessageHandler,
@@ -9,25 +10,47 @@ import type { PushMessage } from './firebaseTypes';
 
 export type { PushMessage } from './firebaseTypes';
 
+const DEFAULT_APP = '[DEFAULT]';
+
+/**
+ * Whether the platform's Firebase files configured the default app. A development build may
+ * go without them; there getApp() and getMessaging() throw, so every step here skips itself.
+ */
+function configured(): boolean {
+  return getApps().some((app) => app.name === DEFAULT_APP);
+}
+
+let skipReported = false;
+
 /** The default Firebase app, from the platform's own configuration files. */
 export async function initializeFirebase(): Promise<void> {
-  getApp();
+  if (configured() || skipReported) return;
+  skipReported = true;
+  console.log('No Firebase app is configured in this build: push messaging is skipped.');
 }
 
 /**
  * Registers the background handler. The entry file calls this before any page exists, so a build
- * without its Firebase files must not crash here: start-up's own Firebase step reports that.
+ * without its Firebase files must not crash here.
  */
 export function onBackgroundMessage(handler: (message: PushMessage) => Promise<void>): void {
-  try {
-    setBackgroundMessageHandler(getMessaging(), handler);
-  } catch {
-    // No default Firebase app: nothing to register with.
-  }
+  if (!configured()) return;
+  setBackgroundMessageHandler(getMessaging(), handler);
+}
+
+/**
+ * Whether iOS launched the app in the background for a data message. The New Architecture's
+ * root gets no isHeadless prop, so the library is asked; it answers false again once the app
+ * comes to the foreground, and always false on Android (whose background task has no root).
+ */
+export async function isHeadlessLaunch(): Promise<boolean> {
+  if (!configured()) return false;
+  return getIsHeadless(getMessaging());
 }
 
 /** Asks to notify with the start-up options; the answer is not used. */
 export async function requestNotificationPermission(): Promise<void> {
+  if (!configured()) return;
   await requestPermission(getMessaging(), {
     alert: true,
     announcement: true,

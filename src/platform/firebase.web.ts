@@ -7,6 +7,10 @@ export async function initializeFirebase(): Promise<void> {}
 
 export function onBackgroundMessage(_handler: (message: PushMessage) => Promise<void>): void {}
 
+export async function isHeadlessLaunch(): Promise<boolean> {
+  return false;
+}
+
 export async function requestNotificationPermission(): Promise<void> {}
 
 export async function setForegroundPresentationOptions(): Promise<void> {}

@@ -26,6 +26,15 @@ describe.each(['ios', 'web'] as const)('the URL launcher on %s', (os) => {
     expect(opened.mock.calls).toEqual([['https://example.test/'], ['https://example.test/u']]);
   });
 
+  it('opens a link to another app without asking canOpenURL, and catches a failure', async () => {
+    const asked = jest.spyOn(Linking, 'canOpenURL').mockClear().mockResolvedValue(false);
+    expect(await launcher.openUnchecked('https://example.test/other')).toBe(true);
+    opened.mockRejectedValueOnce(new Error('No Activity found to handle Intent'));
+    expect(await launcher.openUnchecked('https://example.test/gone')).toBe(false);
+    expect(asked).not.toHaveBeenCalled();
+    expect(await launcher.openUnchecked('javascript:alert(1)')).toBe(false);
+  });
+
   it(`${os === 'web' ? 'refuses' : 'opens'} a store address`, async () => {
     expect(await launcher.openIfPossible('market://details?id=x')).toBe(os !== 'web');
   });

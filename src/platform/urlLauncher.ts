@@ -25,3 +25,17 @@ export function launchUrl(address: string): Promise<void> {
   if (!allowed(address)) return Promise.reject(new Error(`refused to open "${address}"`));
   return Linking.openURL(address);
 }
+
+/**
+ * Opens a link to another app from inside a web page. No can-open check: a page may link to any
+ * scheme, and no app can declare them all (Android's queries, iOS's query schemes). A failure
+ * to open is swallowed.
+ */
+export async function openUnchecked(address: string): Promise<boolean> {
+  try {
+    await launchUrl(address);
+    return true;
+  } catch {
+    return false;
+  }
+}

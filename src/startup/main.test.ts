@@ -5,6 +5,7 @@ const record = (name: string) =>
   });
 
 jest.mock('@/platform/firebase', () => ({
+  isHeadlessLaunch: jest.fn(async () => false),
   initializeFirebase: record('firebase'),
   onBackgroundMessage: jest.fn(() => calls.push('background handler')),
   setForegroundPresentationOptions: record('presentation options'),
@@ -31,27 +32,63 @@ jest.mock('@/platform/preferences', () => ({
   }),
 }));
 
-import { requestNotificationPermission } from '@/platform/firebase';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import {
+  isHeadlessLaunch,
+  onBackgroundMessage,
+  requestNotificationPermission,
+} from '@/platform/firebase';
 
 import { channel, main } from './main';
 
+const FULL_START = [
+  'firebase',
+  'ads',
+  'channel high_importance_channel',
+  'foreground handler',
+  'presentation options',
+  'permission',
+  'post notifications',
+  'preferences',
+];
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
 beforeEach(() => {
   calls.length = 0;
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => (appStateListeners = appStateListeners.filter((l) => l !== listener)) };
+  });
 });
+
+afterEach(() => jest.restoreAllMocks());
+
+/** Lets every settled promise run its continuations. */
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 it('runs the start-up steps in order without waiting for the ads SDK', async () => {
   await main();
-  expect(calls).toEqual([
-    'firebase',
-    'ads',
-    'background handler',
-    'channel high_importance_channel',
-    'foreground handler',
-    'presentation options',
-    'permission',
-    'post notifications',
-    'preferences',
-  ]);
+  expect(calls).toEqual(FULL_START);
+  // The entry file registers it, once.
+  expect(onBackgroundMessage).not.toHaveBeenCalled();
+});
+
+it('runs nothing on a background launch until the user opens the app, then everything once', async () => {
+  jest.mocked(isHeadlessLaunch).mockResolvedValueOnce(true);
+  Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+  const started = main();
+  await settle();
+  expect(calls).toEqual([]);
+  appStateListeners.forEach((listener) => listener('active'));
+  await started;
+  expect(calls).toEqual(FULL_START);
+  // A later return to the front starts nothing again.
+  appStateListeners.forEach((listener) => listener('active'));
+  await settle();
+  expect(calls).toEqual(FULL_START);
 });
 
 it('describes the notification channel', () => {

@@ -12,7 +12,7 @@ import {
 } from '@/platform/notificationChannel';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 
-import { registerBackgroundHandler } from './backgroundHandler';
+import { untilShown } from './untilShown';
 
 export const channel: ChannelDescription = {
   id: 'high_importance_channel',
@@ -24,11 +24,14 @@ export const channel: ChannelDescription = {
   showBadge: true,
 };
 
-/** The start-up sequence; resolves with the preference store once every awaited step is done. */
+/**
+ * The start-up sequence; resolves with the preference store once every awaited step is done.
+ * The background handler is not registered here: the entry file does that, with no page alive.
+ */
 export async function main(): Promise<Preferences> {
+  await untilShown();
   await initializeFirebase();
   initializeAds().catch(() => undefined);
-  registerBackgroundHandler();
   await createChannelIfMissing(channel);
   presentForegroundNotifications();
   await setForegroundPresentationOptions();
