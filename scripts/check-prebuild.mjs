@@ -60,40 +60,48 @@ function faultsIn(project) {
   return checks.filter(([path, ok]) => !ok(read(path))).map(([path]) => path);
 }
 
-const work = mkdtempSync(join(tmpdir(), 'brelvo-prebuild-'));
-try {
-  copyProject(work);
+/**
+ * Prebuilds the copy in `work` and returns what is wrong with it, one line each. Without the
+ * Firebase files (a development build) the Firebase plugins stay out, but the messaging library
+ * is still autolinked and merges its manifest all the same.
+ */
+async function prebuildFaults(work, withFirebase) {
+  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1' };
+  delete env.GOOGLE_SERVICES_JSON;
+  delete env.GOOGLE_SERVICE_INFO_PLIST;
+  delete env.EAS_BUILD_PROFILE;
+  if (withFirebase) {
+    env.GOOGLE_SERVICES_JSON = join(FIXTURES, 'google-services.json');
+    env.GOOGLE_SERVICE_INFO_PLIST = join(FIXTURES, 'GoogleService-Info.plist');
+  }
   const { status, stdout, stderr } = spawnSync(
     'npx',
     ['expo', 'prebuild', '--no-install', '--clean'],
-    {
-      cwd: work,
-      encoding: 'utf8',
-      env: {
-        ...process.env,
-        CI: '1',
-        EXPO_OFFLINE: '1',
-        GOOGLE_SERVICES_JSON: join(FIXTURES, 'google-services.json'),
-        GOOGLE_SERVICE_INFO_PLIST: join(FIXTURES, 'GoogleService-Info.plist'),
-      },
-    },
+    { cwd: work, encoding: 'utf8', env },
   );
   process.stdout.write(stdout);
   process.stderr.write(stderr);
-  if (status !== 0) {
-    console.error('expo prebuild failed with the Firebase plugins.');
-    process.exit(1);
-  }
-  const faults = faultsIn(work).map(
-    (path) => `After prebuild, ${path} lacks what the Firebase or build plugins write.`,
-  );
+  const build = withFirebase ? 'with the Firebase plugins' : 'without Firebase files';
+  if (status !== 0) return [`expo prebuild failed ${build}.`];
+  const faults = withFirebase
+    ? faultsIn(work).map(
+        (path) => `After prebuild, ${path} lacks what the Firebase or build plugins write.`,
+      )
+    : [];
   for (const line of assetWarnings(`${stdout}\n${stderr}`))
     faults.push(`Prebuild warned about an icon or image: ${line.trim()}`);
   faults.push(...(await nativeProjectProblems(work)));
+  return faults.map((line) => `[${build}] ${line}`);
+}
+
+const work = mkdtempSync(join(tmpdir(), 'brelvo-prebuild-'));
+try {
+  copyProject(work);
+  const faults = [...(await prebuildFaults(work, true)), ...(await prebuildFaults(work, false))];
   for (const line of faults) console.error(line);
   if (faults.length > 0) process.exit(1);
   console.log(
-    'Prebuild with the Firebase plugins: both native projects written; manifest merge, R8 keep rules and pods checked.',
+    'Prebuild with and without the Firebase plugins: both native projects written; manifest merge, R8 keep rules and pods checked.',
   );
 } finally {
   rmSync(work, { recursive: true, force: true });
