@@ -1,4 +1,4 @@
-import { Modal, StyleSheet } from 'react-native';
+import { Dimensions, Modal, StyleSheet, type Insets } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { exitApp } from '@/platform/exitApp';
@@ -11,7 +11,13 @@ jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
 const exit = jest.mocked(exitApp);
 
+let afterTest: (() => void) | undefined;
+
 beforeEach(() => exit.mockClear());
+afterEach(() => {
+  afterTest?.();
+  afterTest = undefined;
+});
 
 function show(kind: ExitDialogKind) {
   const onClose = jest.fn();
@@ -20,6 +26,12 @@ function show(kind: ExitDialogKind) {
 }
 
 const quit = 'Are you sure you want to quit?';
+
+/** How far a touch may start outside a view and still press it, side by side. */
+function slop(hitSlop: Insets | number | null | undefined) {
+  const insets = typeof hitSlop === 'number' ? { left: hitSlop, right: hitSlop } : hitSlop;
+  return { left: insets?.left ?? 0, right: insets?.right ?? 0 };
+}
 
 describe('exit dialogs', () => {
   it.each<[ExitDialogKind, string, string, 'No' | 'Yes', 'No' | 'Yes']>([
@@ -47,6 +59,27 @@ describe('exit dialogs', () => {
     fireEvent.press(screen.getByText('Yes'));
     expect(exit).toHaveBeenCalledTimes(1);
   });
+
+  it.each<ExitDialogKind>(['HomePage', 'ChannelPage'])(
+    '%s: the two buttons take a touch only on their own side of a 360 x 640 phone',
+    (kind) => {
+      const phone = { width: 360, height: 640, scale: 2, fontScale: 1 };
+      const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+      Dimensions.set({ window: phone, screen: phone });
+      afterTest = () => Dimensions.set(before);
+      show(kind);
+      const card = StyleSheet.flatten(screen.getByTestId('custom-alert-card').props.style);
+      // The content's inset of 20, the buttons at either end of the row.
+      const row = { left: 20, right: Number(card.width) - 20 };
+      const [left, right] = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
+      const leftWidth = Number(StyleSheet.flatten(left.props.style).width);
+      const rightWidth = Number(StyleSheet.flatten(right.props.style).width);
+      const leftReach = row.left + leftWidth + slop(left.props.hitSlop).right;
+      const rightReach = row.right - rightWidth - slop(right.props.hitSlop).left;
+      expect(card.width).toBe(324);
+      expect(leftReach).toBeLessThanOrEqual(rightReach);
+    },
+  );
 
   it('reports a refused exit (a browser kept the window) instead of staying open', () => {
     const onExitRefused = jest.fn();

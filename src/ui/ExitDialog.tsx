@@ -67,7 +67,9 @@ function DialogButton({
   return (
     <Pressable
       accessibilityRole="button"
-      hitSlop={18}
+      // The dialog's touch slop: how far a finger may wander from the button during a tap and
+      // still press it. As a larger target it would overlap the other button on small phones.
+      pressRetentionOffset={TOUCH_SLOP}
       onPress={button.action === 'exit' ? onExit : onClose}
       style={[styles.button, button.variant === 'outlined' && styles.outlined]}
     >
@@ -81,6 +83,8 @@ function DialogButton({
     </Pressable>
   );
 }
+
+const TOUCH_SLOP = 18;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch' },
