@@ -1,12 +1,39 @@
+import { splitGraphemes } from 'unicode-segmenter/grapheme';
+
 const SHOWN = 20;
+
+/** Splits a text into user-perceived characters (extended grapheme clusters). */
+export type CharacterSplitter = (text: string) => Iterable<string>;
+
+/**
+ * The engine's own segmenter where it has one (browsers); Hermes has none, so phones take the
+ * library's. Both follow the same Unicode rules.
+ */
+function defaultSplitter(): CharacterSplitter {
+  if (typeof Intl === 'undefined' || typeof Intl.Segmenter !== 'function') return splitGraphemes;
+  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  return function* (text) {
+    for (const { segment } of segmenter.segment(text)) yield segment;
+  };
+}
+
+const userCharacters = defaultSplitter();
 
 /**
  * The compact trending tile's title: its first 20 characters and "...". A shorter title is
- * shown whole, still followed by "...", as a title of exactly 20 is. Characters are counted
- * as code points so that a cut never splits one in two.
+ * shown whole, still followed by "...", as a title of exactly 20 is. A character is what a
+ * reader sees as one: a Burmese consonant keeps its marks, an emoji sequence stays whole.
  */
-export function shortTitle(title: string | undefined): string {
-  return `${Array.from(title ?? '')
-    .slice(0, SHOWN)
-    .join('')}...`;
+export function shortTitle(
+  title: string | undefined,
+  split: CharacterSplitter = userCharacters,
+): string {
+  let shown = '';
+  let count = 0;
+  for (const character of split(title ?? '')) {
+    if (count === SHOWN) break;
+    shown += character;
+    count += 1;
+  }
+  return `${shown}...`;
 }
