@@ -1,5 +1,5 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import type { ShellPager as PagerState } from './useShellPager';
@@ -15,6 +15,7 @@ export interface PagerTab {
  */
 export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: PagerState }) {
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key })), [tabs]);
+  usePutKeyboardAwayOnPageChange(pager.index);
   return (
     <TabView
       navigationState={{ index: pager.index, routes }}
@@ -34,10 +35,24 @@ export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: 
         <PositionWatch position={position} onPosition={pager.onPosition} />
       )}
       animationEnabled={false}
+      // The pager's own "auto" mode also puts the keyboard away whenever its width changes. In
+      // a browser that happens when the face shows again after a page over it has gone, and
+      // the late layout of a busy page took the focus from a field the user had just entered.
+      keyboardDismissMode="none"
       overScrollMode="always"
       style={styles.pager}
     />
   );
+}
+
+/** The keyboard goes away when another page comes into view, as the pager's "auto" mode does. */
+function usePutKeyboardAwayOnPageChange(index: number) {
+  const shown = useRef(index);
+  useEffect(() => {
+    if (shown.current === index) return;
+    shown.current = index;
+    Keyboard.dismiss();
+  }, [index]);
 }
 
 /**
