@@ -1,8 +1,10 @@
-import { Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/live/testing/livePageMocks';
 import type { ServiceResult } from '@/network/useServiceResult';
+import { FloatingButtonRoom } from '@/ui/shell/Notice';
+import { floatingButtonRoom, ShareButton } from '@/ui/shell/ShareButton';
 
 import { LiveTabList } from './LiveTabList';
 
@@ -47,5 +49,24 @@ describe('LiveTabList', () => {
     const changed = records.map((row) => (row.id === 3 ? { ...row, name: 'Row3b' } : row));
     screen.rerender(list(changed));
     expect(drawn).toEqual(['Row3b']);
+  });
+
+  it('on the live face, scrolls its last row clear of the floating button', () => {
+    // As the face lays them out: the tab's list, and the button over its bottom right.
+    render(
+      <FloatingButtonRoom.Provider value={floatingButtonRoom('small')}>
+        <LiveTabList
+          result={{ state: 'data', records: rows(20) } as ServiceResult<Row>}
+          onRetry={() => undefined}
+          bannerEvery={4}
+          renderRow={(row) => <Text>{row.name}</Text>}
+        />
+        <ShareButton size="small" onPress={jest.fn()} color="#000" iconColor="#fff" />
+      </FloatingButtonRoom.Provider>,
+    );
+    const button = StyleSheet.flatten(screen.getByTestId('share-button').props.style);
+    const list = screen.UNSAFE_getByType(FlatList);
+    const room = StyleSheet.flatten(list.props.contentContainerStyle)?.paddingBottom;
+    expect(room).toBeGreaterThanOrEqual(Number(button.bottom) + Number(button.height));
   });
 });

@@ -8,6 +8,7 @@ import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { useListScrolling } from '@/platform/listScrolling';
 import { ContentState } from '@/ui/ContentState';
+import { useRoomBelowLastRow } from '@/ui/shell/ShareButton';
 import { hasBannerBefore } from '@/ui/extrasPositions';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { useRowLayout } from '@/ui/useRowLayout';
@@ -32,6 +33,7 @@ export function LiveTabList<T extends { id?: number }>({
   const layout = useRowLayout(ROW_ESTIMATE);
   const { onEntryLayout } = layout;
   const scrolling = useListScrolling();
+  const roomBelow = useRoomBelowLastRow();
   const renderItem = useCallback<ListRenderItem<T>>(
     ({ item, index }) => (
       <ListEntry
@@ -57,6 +59,7 @@ export function LiveTabList<T extends { id?: number }>({
               extraData={layout.version}
               renderItem={renderItem}
               onScroll={scrolling.onScroll}
+              contentContainerStyle={{ paddingBottom: roomBelow }}
             />
           )}
         </ContentState>

@@ -5,6 +5,7 @@ import type { Article } from '@/model/article';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { useListScrolling } from '@/platform/listScrolling';
 import { ContentState } from '@/ui/ContentState';
+import { useRoomBelowLastRow } from '@/ui/shell/ShareButton';
 import { useRowLayout } from '@/ui/useRowLayout';
 
 import { RowExtras } from './RowExtras';
@@ -23,6 +24,7 @@ interface ArticleListProps {
 export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListProps) {
   const layout = useRowLayout(ROW_ESTIMATE);
   const scrolling = useListScrolling();
+  const roomBelow = useRoomBelowLastRow();
   return (
     <ContentState result={result} onRetry={onRetry}>
       {(articles) => (
@@ -39,6 +41,7 @@ export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListP
             </View>
           )}
           onScroll={scrolling.onScroll}
+          contentContainerStyle={{ paddingBottom: roomBelow }}
           testID="article-list"
         />
       )}

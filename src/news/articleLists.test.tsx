@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { articles } from '@/news/testing/articles';
 import { FakePageService } from '@/test/fakePageService';
 import { useInterstitial } from '@/ads/useInterstitial';
+import { FloatingButtonRoom } from '@/ui/shell/Notice';
+import { floatingButtonRoom, ShareButton } from '@/ui/shell/ShareButton';
 
 import { AndroidNewsPage } from './AndroidNewsPage';
 import { AndroidTrandingPage } from './AndroidTrandingPage';
@@ -81,6 +84,21 @@ describe.each(pages)('%s', (_name, Page, load, variant) => {
     deliver(() => FakePageService.latest().resolve(list));
     fireEvent.press(screen.getByText(/Article 2/));
     expect(mockNavigate).toHaveBeenCalledWith('NewsDetail', { article: list[1], variant });
+  });
+
+  it('on a face with a floating button, scrolls its last row clear of the button', () => {
+    // As a face lays them out: the page, and the button over its bottom right.
+    render(
+      <FloatingButtonRoom.Provider value={floatingButtonRoom('regular')}>
+        <Page />
+        <ShareButton size="regular" onPress={jest.fn()} color="#000" iconColor="#fff" />
+      </FloatingButtonRoom.Provider>,
+    );
+    deliver(() => FakePageService.latest().resolve(articles(12)));
+    const button = StyleSheet.flatten(screen.getByTestId('share-button').props.style);
+    const list = screen.getByTestId('article-list');
+    const room = StyleSheet.flatten(list.props.contentContainerStyle)?.paddingBottom;
+    expect(room).toBeGreaterThanOrEqual(Number(button.bottom) + Number(button.height));
   });
 
   it('shows an empty list for a document without articles, and disposes its service when removed', () => {

@@ -1,7 +1,10 @@
+import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
 import { shadows } from '@/ui/theme/AppTheme';
+
+import { FloatingButtonRoom } from './Notice';
 
 export interface ShareButtonProps {
   onPress: () => void;
@@ -11,10 +14,21 @@ export interface ShareButtonProps {
 }
 
 const DIAMETER = { small: 40, regular: 56 } as const;
+const INSET = 16;
+const GAP = 8;
 
 /** Width the button takes from a bottom note beside it: itself and a gap. */
 export function floatingButtonRoom(size: 'small' | 'regular'): number {
-  return DIAMETER[size] + 8;
+  return DIAMETER[size] + GAP;
+}
+
+/**
+ * Room a list of a face leaves below its last row, so that the row can be scrolled clear of
+ * the floating button; none on pages without one.
+ */
+export function useRoomBelowLastRow(): number {
+  const room = useContext(FloatingButtonRoom);
+  return room === 0 ? 0 : INSET + room;
 }
 
 /** The floating share button at the bottom right of a face. */
@@ -39,8 +53,8 @@ export function ShareButton({ onPress, size, color, iconColor }: ShareButtonProp
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    right: 16,
-    bottom: 16,
+    right: INSET,
+    bottom: INSET,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.floatingButton,
