@@ -62,12 +62,19 @@ const AREAS = {
     await page.getByRole('textbox').first().waitFor();
     await audit.check(page, 'passcode tab');
     await page.getByRole('textbox').first().fill('11111');
-    await shown(page, 'ဝင်မည်').click();
-    await waitForText(page, 'မှားနေပါသည်!');
-    await dialogShown(page);
-    await audit.check(page, 'wrong code dialog');
-    await shown(page, 'OK').click();
-    await page.getByText('မှားနေပါသည်!').waitFor({ state: 'hidden' });
+    // The dialog's colours differ by the way the code was sent: the button, or the field's
+    // own submit key.
+    for (const [path, send] of [
+      ['button', () => shown(page, 'ဝင်မည်').click()],
+      ['field', () => page.getByRole('textbox').first().press('Enter')],
+    ]) {
+      await send();
+      await waitForText(page, 'မှားနေပါသည်!');
+      await dialogShown(page);
+      await audit.check(page, `wrong code dialog from the ${path}`);
+      await shown(page, 'OK').click();
+      await page.getByText('မှားနေပါသည်!').waitFor({ state: 'hidden' });
+    }
     await tab(page, 'Latest');
     await (await waitForText(page, ARTICLE)).waitFor();
     await audit.check(page, 'passcode face news list');

@@ -11,14 +11,23 @@ const AXE = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
  */
 export const CONTRAST_EXCEPTIONS = [
   {
-    pages: ['passcode tab', 'wrong code dialog'],
+    pages: [
+      'passcode tab',
+      'wrong code dialog from the button',
+      'wrong code dialog from the field',
+    ],
     texts: ['5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ', 'ဝင်မည်'],
     why: "the code card's field label (white on Android, blue on iOS) and white enter text",
   },
   {
-    pages: ['wrong code dialog'],
+    pages: ['wrong code dialog from the button'],
     texts: ['မှားနေပါသည်!', 'OK'],
-    why: "the wrong-code dialog's fixed background under the theme's text, and its green OK",
+    why: "the green title on the wrong-code dialog's fixed background, and its green OK",
+  },
+  {
+    pages: ['wrong code dialog from the field'],
+    texts: ['မှားနေပါသည်!', 'OK'],
+    why: "the green title on the fixed background, and OK in the theme's button colour (light grey in the light theme)",
   },
   {
     flavour: 'android',
