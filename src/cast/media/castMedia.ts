@@ -8,6 +8,7 @@ import type {
 } from '../channel/CastSession';
 import { startSession } from '../channel/CastSession';
 import { DEFAULT_MEDIA_RECEIVER_APP_ID, MEDIA_NS, RECEIVER_NS } from '../channel/castNamespaces';
+import type { JsonObject } from '../json';
 import type { CastMedia } from './loadMessage';
 import { loadPayload } from './loadMessage';
 
@@ -46,8 +47,8 @@ export async function connectAndPlayMedia(
   let count = 0;
   session.messageStream.subscribe({
     next: (message) => {
+      logPayload(log, message.payload);
       count += 1;
-      log(`receive message: ${JSON.stringify(message.payload)}`);
       if (count === 2) {
         clock.setTimeout(() => {
           sendMessagePlayVideo(session, media, log);
@@ -59,6 +60,25 @@ export async function connectAndPlayMedia(
 
   session.send(RECEIVER_NS, { type: 'LAUNCH', appId: DEFAULT_MEDIA_RECEIVER_APP_ID });
   return started;
+}
+
+/**
+ * Never throws: a payload nested deeper than the stack (JSON.stringify overflows where
+ * JSON.parse did not) or a failing log must not stop the count that leads to the LOAD.
+ */
+function logPayload(log: (line: string) => void, payload: JsonObject): void {
+  let text: string;
+  try {
+    text = JSON.stringify(payload);
+  } catch {
+    const type = typeof payload.type === 'string' ? `"${payload.type}"` : 'untyped';
+    text = `(a ${type} payload too large to print)`;
+  }
+  try {
+    log(`receive message: ${text}`);
+  } catch (error) {
+    console.error('Cast log failed: ', error);
+  }
 }
 
 /** Sends LOAD on the media namespace, to the transport id when known. */
