@@ -92,11 +92,12 @@ export class CastSession {
   /**
    * Sends a payload on a namespace, to the transport id once known, else to "receiver-0".
    * A missing or null "requestId" is filled in from the channel's counter. Dropped once
-   * the session is closing.
+   * the session is closing. Returns the "requestId" sent, so that its answer can be told
+   * apart; undefined when nothing was sent.
    */
-  send(namespace: string, payload: JsonObject): void {
-    if (this.closing || this.finished) return;
-    this.write(namespace, payload);
+  send(namespace: string, payload: JsonObject): unknown {
+    if (this.closing || this.finished) return undefined;
+    return this.write(namespace, payload);
   }
 
   /** Says goodbye on the connection namespace (unless input has already ended) and hangs up. */
@@ -111,7 +112,7 @@ export class CastSession {
     }
   }
 
-  private write(namespace: string, payload: JsonObject): void {
+  private write(namespace: string, payload: JsonObject): unknown {
     const body: JsonObject = { ...payload };
     if (body.requestId === undefined || body.requestId === null) {
       // Re-added so that a filled-in id always comes last, even over a null one.
@@ -134,16 +135,18 @@ export class CastSession {
       sent = this.socket.write(frame);
     } catch (error) {
       this.onSocketError(asError(error));
-      return;
+      return undefined;
     }
-    if (sent && !this.backedUp) return;
+    if (sent && !this.backedUp) return body.requestId;
     this.backedUp = true;
     this.unsent += frame.byteLength;
     if (this.unsent > MAX_UNSENT_BYTES) {
       this.abandon(
         new CastProtocolError(`receiver is not reading: over ${MAX_UNSENT_BYTES} bytes unsent`),
       );
+      return undefined;
     }
+    return body.requestId;
   }
 
   private onDrain(): void {

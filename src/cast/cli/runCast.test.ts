@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { connectTls } from '@/platform/tlsSocket.node';
 
+import { MEDIA_NS } from '../channel/castNamespaces';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';
 import { ManualClock } from '../testing/manualClock';
 import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
@@ -66,6 +67,33 @@ describe('runCast', () => {
       await expect(running).resolves.toEqual({ code: 1, line: `receiver answered ${loadAnswer}` });
     },
   );
+
+  // Only an answer to the LOAD's requestId decides; a receiver that never read the LOAD may
+  // still broadcast statuses of its own.
+  it.each([
+    ['an unsolicited MEDIA_STATUS', (_id: number) => ({ type: 'MEDIA_STATUS', requestId: 0 })],
+    ['a MEDIA_STATUS without requestId', (_id: number) => ({ type: 'MEDIA_STATUS', status: [] })],
+    [
+      'a MEDIA_STATUS of another request',
+      (id: number) => ({ type: 'MEDIA_STATUS', requestId: id + 1 }),
+    ],
+    [
+      'a LOAD_FAILED of another request',
+      (id: number) => ({ type: 'LOAD_FAILED', requestId: id + 1 }),
+    ],
+  ])('takes %s for no answer', async (_case, answer) => {
+    const { running, clock, receiver } = await throughLoad({ loadAnswer: 'none' });
+    const load = await receiver.waitFor((m) => m.payload.type === 'LOAD');
+    receiver.send(MEDIA_NS, answer(Number(load.payload.requestId)), receiver.transportId);
+    // The PONG shows that the sender has read everything sent before the PING.
+    receiver.ping();
+    await receiver.waitFor((m) => m.payload.type === 'PONG');
+    clock.advance(25_000);
+    await expect(running).resolves.toEqual({
+      code: 1,
+      line: 'no MEDIA_STATUS within 30 s of connecting',
+    });
+  });
 
   it('escapes the control characters of receiver text in every line it prints', async () => {
     const reason = '\u001b[2J\u001b[H\u009b31m\rLOAD sent and MEDIA_STATUS received\n';

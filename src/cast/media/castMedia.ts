@@ -20,7 +20,8 @@ export interface PlayMediaOptions extends StartSessionOptions {
   log?: (line: string) => void;
   /** The receiver reported its running application. */
   onConnected?: () => void;
-  onLoadSent?: (session: CastSession) => void;
+  /** The LOAD went out with this "requestId"; the receiver's answer carries it back. */
+  onLoadSent?: (session: CastSession, requestId: unknown) => void;
 }
 
 /**
@@ -51,8 +52,8 @@ export async function connectAndPlayMedia(
       count += 1;
       if (count === 2) {
         clock.setTimeout(() => {
-          sendMessagePlayVideo(session, media, log);
-          options.onLoadSent?.(session);
+          const requestId = sendMessagePlayVideo(session, media, log);
+          if (requestId !== undefined) options.onLoadSent?.(session, requestId);
         }, LOAD_DELAY_MS);
       }
     },
@@ -81,12 +82,15 @@ function logPayload(log: (line: string) => void, payload: JsonObject): void {
   }
 }
 
-/** Sends LOAD on the media namespace, to the transport id when known. */
+/**
+ * Sends LOAD on the media namespace, to the transport id when known; returns its "requestId"
+ * (undefined when the session had already ended).
+ */
 export function sendMessagePlayVideo(
   session: CastSession,
   media: CastMedia,
   log: (line: string) => void = console.log,
-): void {
+): unknown {
   log('_sendMessagePlayVideo');
-  session.send(MEDIA_NS, loadPayload(media));
+  return session.send(MEDIA_NS, loadPayload(media));
 }
