@@ -19,9 +19,9 @@ import {
   appSetting,
   envelope,
   highlights,
-  streamLinks,
   tableName,
 } from './content.mjs';
+import { documentAt } from './documents.mjs';
 import { CompressedFiles, chooseEncoding, compressNow, compressible } from './compression.mjs';
 import { badgePng, pitchPng } from './png.mjs';
 import { SCENARIOS, answer, formatScenario, mediaRefusal, parseScenario } from './scenarios.mjs';
@@ -56,19 +56,6 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
-};
-
-// Documents: path under the site -> document name.
-const FIXED_DOCUMENTS = {
-  'api/v1/appsetting': 'appsetting',
-  'api/v1/livestreampost': 'livestreampost',
-  'api/v1/highlightpost': 'highlightpost',
-  'api/v1/table': 'table',
-  'api/v1/news': 'news',
-  'api/v1/tranding': 'tranding',
-  'androidnews.json': 'androidnews',
-  'androidtranding.json': 'androidtranding',
-  'house-ads.json': 'house-ads',
 };
 
 function escapeHtml(text) {
@@ -379,33 +366,25 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
     send(req, res, 200, TEXT, formatScenario(current));
   }
 
-  /** A document of the backend, or the sample stream's refusal; false when `path` is neither. */
+  /** A document of the table under a scenario; false when `path` names none. */
   function serveDocument(req, res, active, path) {
-    const refusal = path.startsWith('media/') ? mediaRefusal(active) : undefined;
-    if (refusal) {
-      send(req, res, refusal.status, refusal.type, refusal.body);
-      return true;
+    const found = documentAt(path);
+    if (!found) return false;
+    const { name, shape } = found.document;
+    let doc;
+    if (shape === 'stream') {
+      doc = mediaRefusal(active);
+      // Served from the demo's own files unless refused.
+      if (!doc) return false;
+    } else if (shape === 'record') {
+      doc = answer(active, name, { record: appSetting(new Date()) });
+    } else {
+      const records = LIST_DOCUMENTS[name](siteFor(req), new Date(), found.params);
+      doc = answer(active, name, { envelope: envelope(records) });
     }
-    const doc = documentAnswer(req, active, path);
-    if (!doc) return false;
     // A backend that takes the request and never answers; the connection stays open.
     if (!doc.hang) send(req, res, doc.status, doc.type, doc.body);
     return true;
-  }
-
-  function documentAnswer(req, active, path) {
-    const site = siteFor(req);
-    const now = new Date();
-    if (path === 'api/v1/appsetting')
-      return answer(active, 'appsetting', { record: appSetting(now) });
-    const link = /^api\/v1\/match\/link\/([^/]+)$/.exec(path);
-    if (link) {
-      const id = /^\d+$/.test(link[1]) ? Number(link[1]) : NaN;
-      return answer(active, 'match', { envelope: envelope(streamLinks(site, now, id)) });
-    }
-    const name = FIXED_DOCUMENTS[path];
-    if (!name) return undefined;
-    return answer(active, name, { envelope: envelope(LIST_DOCUMENTS[name](site, now)) });
   }
 
   /** Club and league badges, ad icons, news pictures, league tables and highlight pages. */

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { DOCUMENT_TABLE } from './documents.mjs';
 import { createDemoServer, exportCaching } from './server.mjs';
 
 const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
@@ -216,6 +217,18 @@ describe('scenarios', () => {
     assert.equal((await get('s/error500:media/media/sample.m3u8')).status, 500);
     assert.equal((await get('s/error404:media/api/v1/table')).status, 200);
     assert.equal((await get('s/error500/media/sample.mp4')).status, 200);
+  });
+
+  it('serves every document of the table, each one failing alone under a scenario scoped to it', async () => {
+    for (const { name, path } of DOCUMENT_TABLE) {
+      const at = path.replace(':id', '1').replace(':file', 'sample.mp4');
+      assert.equal((await get(at)).status, 200, at);
+      assert.equal((await get(`s/error500:${name}/${at}`)).status, 500, name);
+      assert.equal(
+        (await get(`s/error500:${name}/house-ads.json`)).status,
+        name === 'house-ads' ? 500 : 200,
+      );
+    }
   });
 
   it('an unknown scenario prefix is refused with the known ones', async () => {
