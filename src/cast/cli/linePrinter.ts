@@ -3,6 +3,7 @@ export interface TextOutput {
   write(text: string): boolean;
   once(event: 'drain', listener: () => void): unknown;
   on(event: 'error', listener: (error: Error) => void): unknown;
+  on(event: 'close', listener: () => void): unknown;
 }
 
 /** Characters held while the output is not read; later lines are counted, not kept. */
@@ -26,12 +27,8 @@ export class LinePrinter {
 
   constructor(private readonly output: TextOutput) {
     // A reader that went away (EPIPE) ends the printing, not the command.
-    output.on('error', () => {
-      this.broken = true;
-      this.waiting = false;
-      this.held = [];
-      this.settle();
-    });
+    output.on('error', () => this.stop());
+    output.on('close', () => this.stop());
   }
 
   print(line: string): void {
@@ -52,6 +49,13 @@ export class LinePrinter {
       this.drained.push(resolve);
       this.settle();
     });
+  }
+
+  private stop(): void {
+    this.broken = true;
+    this.waiting = false;
+    this.held = [];
+    this.settle();
   }
 
   private sayRepeats(): void {
