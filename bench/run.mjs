@@ -294,6 +294,11 @@ if (groups.has('flood')) {
   const { castFlood } = await import('./castFlood.mjs');
   const { met } = await castFlood({ log: say });
   results.push({ name: 'Cast sender, peak memory under a flooding receiver', met });
+  say('');
+  say('## Cast command under a status flood, its output read slowly');
+  const { castCommandFlood } = await import('./castFloodCommand.mjs');
+  const command = await castCommandFlood({ log: say });
+  results.push({ name: 'Cast command, peak memory under a status flood', met: command.met });
 }
 
 const missed = results.filter((entry) => entry.met === false);
@@ -321,6 +326,11 @@ const NOTES = `
 - Cast sender memory: a receiver that floods PINGs and reads nothing adds nothing over one that
   reads every PONG (1.00x): what is owed to it stays bounded. The peak itself is Node 24 and tsx
   (the same with the reading receiver), above the 150 MB goal, which was set on Node 20.
+- Cast command memory: \`npm run cast\` with its output on a pipe read 512 bytes every 10 ms
+  while a receiver sends 300,000 statuses (a third the same one, a third each different, a third
+  on another namespace, a 60 KB one every thousand), against a calm receiver read at once. A
+  repeated line is printed once with a count, and at most 1 MiB of lines waits for a slow
+  output: the rest is counted and said. Before, every line waited in memory (3.9x, 296 MB).
 `;
 
 if (groups.size === 3) {

@@ -1,5 +1,6 @@
 // Sample content of the demo backend. Every document is built per request from the site address
 // and the clock, so the matches are always today's (in UTC) and every address points back here.
+import { DOCUMENT_TABLE } from './documents.mjs';
 
 /** Club badges: logo name -> [primary, secondary] colours. */
 export const CLUBS = {
@@ -310,9 +311,11 @@ export function houseAds(site, now) {
   }));
 }
 
-/** Document name -> builder of its record list (the appsetting record has no envelope). */
-export const LIST_DOCUMENTS = {
+/** The record list of each list document of the table, from the site, the time and its path's params. */
+const BUILDERS = {
   livestreampost: (site, now) => liveStreams(site, now),
+  match: (site, now, { id } = {}) =>
+    streamLinks(site, now, /^\d+$/.test(id ?? '') ? Number(id) : NaN),
   highlightpost: (site, now) => highlights(site, now),
   table: (site, now) => tables(site, now),
   news: (site, now) => articles(site, now),
@@ -321,3 +324,12 @@ export const LIST_DOCUMENTS = {
   androidtranding: (site, now) => articles(site, now, { count: 6, offset: 5, idBase: 301 }),
   'house-ads': (site, now) => houseAds(site, now),
 };
+
+/** Document name -> builder of its record list, for every list of the table. */
+export const LIST_DOCUMENTS = Object.fromEntries(
+  DOCUMENT_TABLE.filter((document) => document.shape === 'list').map(({ name }) => {
+    if (!BUILDERS[name])
+      throw new Error(`The document table lists "${name}", with no content for it`);
+    return [name, BUILDERS[name]];
+  }),
+);

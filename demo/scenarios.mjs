@@ -1,19 +1,9 @@
 // Backend states the app must cope with. A scenario is a name, optionally scoped to some documents
 // ("error500:news,tranding"): scoped, only those documents change and the rest stay default.
+import { DOCUMENT_NAMES } from './documents.mjs';
 
-export const DOCUMENTS = [
-  'appsetting',
-  'livestreampost',
-  'match',
-  'highlightpost',
-  'table',
-  'news',
-  'tranding',
-  'androidnews',
-  'androidtranding',
-  'house-ads',
-  'media',
-];
+/** The names a scenario may be scoped to: every document of the table. */
+export const DOCUMENTS = DOCUMENT_NAMES;
 
 const RECORD_SCENARIOS = {
   default: {},

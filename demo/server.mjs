@@ -2,8 +2,10 @@
 // The demo backend: every document the app reads, its pictures, pages and a sample stream, and
 // optionally the web export, all on one loopback address. Plain node:http on purpose.
 import { Buffer } from 'node:buffer';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { networkInterfaces } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -17,9 +19,10 @@ import {
   appSetting,
   envelope,
   highlights,
-  streamLinks,
   tableName,
 } from './content.mjs';
+import { documentAt } from './documents.mjs';
+import { CompressedFiles, chooseEncoding, compressNow, compressible } from './compression.mjs';
 import { badgePng, pitchPng } from './png.mjs';
 import { SCENARIOS, answer, formatScenario, mediaRefusal, parseScenario } from './scenarios.mjs';
 
@@ -53,19 +56,6 @@ const CORS = {
   'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
   'Access-Control-Allow-Headers': '*',
   'Access-Control-Expose-Headers': 'Content-Length, Content-Range, Accept-Ranges',
-};
-
-// Documents: path under the site -> document name.
-const FIXED_DOCUMENTS = {
-  'api/v1/appsetting': 'appsetting',
-  'api/v1/livestreampost': 'livestreampost',
-  'api/v1/highlightpost': 'highlightpost',
-  'api/v1/table': 'table',
-  'api/v1/news': 'news',
-  'api/v1/tranding': 'tranding',
-  'androidnews.json': 'androidnews',
-  'androidtranding.json': 'androidtranding',
-  'house-ads.json': 'house-ads',
 };
 
 function escapeHtml(text) {
@@ -147,13 +137,32 @@ function fileUnder(root, relative) {
 }
 
 function sendFile(req, res, file, extraHeaders = {}) {
-  const size = statSync(file).size;
+  const stat = statSync(file);
   const headers = {
     ...CORS,
     'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Accept-Ranges': 'bytes',
     ...extraHeaders,
   };
+  if (compressible(headers['Content-Type'])) {
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    headers.Vary = 'Accept-Encoding';
+    if (encoding) {
+      const version = `${stat.size}:${stat.mtimeMs}`;
+      return compressedFiles
+        .get(file, version, () => readFile(file))
+        .then((variants) => {
+          sendBytes(
+            req,
+            res,
+            200,
+            { ...headers, 'Content-Encoding': encoding },
+            variants[encoding],
+          );
+        });
+    }
+  }
+  const size = stat.size;
+  headers['Accept-Ranges'] = 'bytes';
   // One byte range is enough for <video> and hls.js.
   const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
   if (range && (range[1] || range[2])) {
@@ -162,14 +171,14 @@ function sendFile(req, res, file, extraHeaders = {}) {
     if (range[1] && range[2] && end < start) {
       // A range that ends before it starts is not a range at all: the header is ignored.
       sendWhole(req, res, file, size, headers);
-      return;
+      return undefined;
     }
     start = Math.max(0, start);
     end = Math.min(size - 1, end);
     if (start > end) {
       res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
       res.end();
-      return;
+      return undefined;
     }
     res.writeHead(206, {
       ...headers,
@@ -178,9 +187,10 @@ function sendFile(req, res, file, extraHeaders = {}) {
     });
     if (req.method === 'HEAD') res.end();
     else createReadStream(file, { start, end }).pipe(res);
-    return;
+    return undefined;
   }
   sendWhole(req, res, file, size, headers);
+  return undefined;
 }
 
 function sendWhole(req, res, file, size, headers) {
@@ -189,16 +199,37 @@ function sendWhole(req, res, file, size, headers) {
   else createReadStream(file).pipe(res);
 }
 
-function send(req, res, status, type, body, extraHeaders = {}) {
-  const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8');
-  res.writeHead(status, {
-    ...CORS,
-    'Content-Type': type,
-    'Content-Length': bytes.length,
-    'Cache-Control': 'no-store',
-    ...extraHeaders,
-  });
+function sendBytes(req, res, status, headers, bytes) {
+  res.writeHead(status, { ...headers, 'Content-Length': bytes.length });
   res.end(req.method === 'HEAD' ? undefined : bytes);
+}
+
+/** A body made for this request, compressed when the type and the client allow. */
+function send(req, res, status, type, body, extraHeaders = {}) {
+  let bytes = Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8');
+  const headers = { ...CORS, 'Content-Type': type, 'Cache-Control': 'no-store', ...extraHeaders };
+  if (compressible(type)) {
+    headers.Vary = 'Accept-Encoding';
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    if (encoding) {
+      bytes = compressNow(bytes, encoding);
+      headers['Content-Encoding'] = encoding;
+    }
+  }
+  sendBytes(req, res, status, headers, bytes);
+}
+
+const compressedFiles = new CompressedFiles();
+
+/** Compresses the export's text files ahead of their first request. */
+function warm(dir) {
+  for (const entry of readdirSync(dir, { recursive: true, withFileTypes: true })) {
+    if (!entry.isFile()) continue;
+    const file = join(entry.parentPath, entry.name);
+    if (!compressible(TYPES[extname(file).toLowerCase()] ?? '')) continue;
+    const { size, mtimeMs } = statSync(file);
+    compressedFiles.get(file, `${size}:${mtimeMs}`, () => readFile(file)).catch(() => undefined);
+  }
 }
 
 // The export names its scripts `name-<hash>.js` and its assets `name.<hash>.ext`.
@@ -248,6 +279,31 @@ function requestedScenario(req, text) {
   }
 }
 
+const TEXT = 'text/plain; charset=utf-8';
+
+/** The app's own documents may not be framed: a framed page could come to run beside it. */
+const APP_DOCUMENT = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+
+/** The host name of a Host header ("name:port", "[v6]:port"), lower case; undefined if odd. */
+function hostName(host) {
+  const match = /^(\[[0-9a-f:.]+\]|[a-z0-9.-]+)(?::\d{1,5})?$/i.exec(host ?? '');
+  return match?.[1].toLowerCase();
+}
+
+/** The names a server listening on `host` answers to: that address and localhost. */
+function namesFor(host) {
+  const names = new Set(['localhost', host.includes(':') ? `[${host}]` : host]);
+  if (host === '0.0.0.0' || host === '::') {
+    // Every interface: each of their addresses is this server's own.
+    for (const entries of Object.values(networkInterfaces())) {
+      for (const { address, family } of entries ?? []) {
+        names.add(family === 'IPv6' ? `[${address}]` : address);
+      }
+    }
+  }
+  return names;
+}
+
 /**
  * Creates the demo server (not yet listening).
  * Options: `scenario` (default scenario text), `web` (a web export directory served at "/").
@@ -256,113 +312,88 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
   let current = parseScenario(scenario);
   if (!current) throw new Error(`Unknown scenario "${scenario}". Known: ${SCENARIOS.join(', ')}`);
   const webDir = web ? resolve(web) : undefined;
+  if (webDir) warm(webDir);
+  let names = new Set();
 
   function siteFor(req) {
     // Addresses in the documents point back at the host the app used to reach us.
-    const host = req.headers.host;
-    if (host && /^[A-Za-z0-9.\-[\]:]+$/.test(host)) return `http://${host}/`;
+    if (req.headers.host) return `http://${req.headers.host}/`;
     // The address the request came to, port included, or links would point at port 80.
     const { localAddress = '127.0.0.1', localPort } = req.socket;
     const address = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
     return `http://${address}:${localPort}/`;
   }
 
-  function documentAnswer(req, active, path) {
-    const site = siteFor(req);
-    const now = new Date();
-    if (path === 'api/v1/appsetting')
-      return answer(active, 'appsetting', { record: appSetting(now) });
-    const link = /^api\/v1\/match\/link\/([^/]+)$/.exec(path);
-    if (link) {
-      const id = /^\d+$/.test(link[1]) ? Number(link[1]) : NaN;
-      return answer(active, 'match', { envelope: envelope(streamLinks(site, now, id)) });
-    }
-    const name = FIXED_DOCUMENTS[path];
-    if (!name) return undefined;
-    return answer(active, name, { envelope: envelope(LIST_DOCUMENTS[name](site, now)) });
+  /**
+   * Only the names it was started for (a request without Host is no browser's): a page of
+   * another name that comes to resolve to this address must not be taken as same-origin.
+   */
+  function knownHost(req) {
+    if (req.headers.host === undefined) return true;
+    const name = hostName(req.headers.host);
+    return name !== undefined && names.has(name);
   }
 
-  async function handle(req, res) {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (req.method === 'OPTIONS') {
-      // Every preflight is approved but that of the scenario switch.
-      const control = url.pathname.replace(/^\/+/, '') === '__scenario';
-      res.writeHead(204, control ? {} : { ...CORS, 'Access-Control-Max-Age': '600' });
-      res.end();
-      return;
-    }
-    let path;
-    try {
-      path = decodeURIComponent(url.pathname).replace(/^\/+/, '');
-    } catch {
-      send(req, res, 400, 'text/plain; charset=utf-8', 'Bad Request');
-      return;
-    }
+  /** Every preflight is approved but that of the scenario switch. */
+  function preflight(res, path) {
+    res.writeHead(204, path === '__scenario' ? {} : { ...CORS, 'Access-Control-Max-Age': '600' });
+    res.end();
+  }
 
-    if (path === '__scenario') {
-      if (req.method === 'POST') {
-        const text = await readBody(req);
-        if (text === undefined) {
-          send(req, res, 413, 'text/plain; charset=utf-8', 'Payload Too Large', {
-            Connection: 'close',
-          });
-          return;
-        }
-        const next = requestedScenario(req, text);
-        if (!next) {
-          send(
-            req,
-            res,
-            400,
-            'text/plain; charset=utf-8',
-            `Send a JSON body naming one of: ${SCENARIOS.join(', ')}`,
-          );
-          return;
-        }
-        current = next;
-      }
-      send(req, res, 200, 'text/plain; charset=utf-8', formatScenario(current));
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      send(req, res, 405, 'text/plain; charset=utf-8', 'Method Not Allowed', {
-        Allow: 'GET, HEAD',
-      });
-      return;
-    }
-
-    let active = current;
-    const prefixed = /^s\/([^/]+)\/(.*)$/s.exec(path);
-    if (prefixed) {
-      active = parseScenario(prefixed[1]);
-      if (!active) {
-        send(req, res, 404, 'text/plain; charset=utf-8', `Unknown scenario "${prefixed[1]}"`);
+  /**
+   * GET says the scenario; POST switches it, only from no page (no Origin) or from a page of
+   * this server, and only with a JSON body (see requestedScenario).
+   */
+  async function scenarioSwitch(req, res) {
+    if (req.method === 'POST') {
+      const origin = req.headers.origin;
+      if (origin !== undefined && origin !== `http://${req.headers.host}`) {
+        send(req, res, 403, TEXT, 'Forbidden: the scenario is switched from this server only');
         return;
       }
-      path = prefixed[2];
+      const text = await readBody(req);
+      if (text === undefined) {
+        send(req, res, 413, TEXT, 'Payload Too Large', { Connection: 'close' });
+        return;
+      }
+      const next = requestedScenario(req, text);
+      if (!next) {
+        send(req, res, 400, TEXT, `Send a JSON body naming one of: ${SCENARIOS.join(', ')}`);
+        return;
+      }
+      current = next;
     }
+    send(req, res, 200, TEXT, formatScenario(current));
+  }
 
-    const refusal = path.startsWith('media/') ? mediaRefusal(active) : undefined;
-    if (refusal) {
-      send(req, res, refusal.status, refusal.type, refusal.body);
-      return;
+  /** A document of the table under a scenario; false when `path` names none. */
+  function serveDocument(req, res, active, path) {
+    const found = documentAt(path);
+    if (!found) return false;
+    const { name, shape } = found.document;
+    let doc;
+    if (shape === 'stream') {
+      doc = mediaRefusal(active);
+      // Served from the demo's own files unless refused.
+      if (!doc) return false;
+    } else if (shape === 'record') {
+      doc = answer(active, name, { record: appSetting(new Date()) });
+    } else {
+      const records = LIST_DOCUMENTS[name](siteFor(req), new Date(), found.params);
+      doc = answer(active, name, { envelope: envelope(records) });
     }
-
-    const doc = documentAnswer(req, active, path);
     // A backend that takes the request and never answers; the connection stays open.
-    if (doc?.hang) return;
-    if (doc) {
-      send(req, res, doc.status, doc.type, doc.body);
-      return;
-    }
+    if (!doc.hang) send(req, res, doc.status, doc.type, doc.body);
+    return true;
+  }
 
+  /** Club and league badges, ad icons, news pictures, league tables and highlight pages. */
+  function servePicturesAndPages(req, res, path) {
     const image = /^images\/(logos|leagues|ads|news)\/([a-z0-9-]+)\.png$/.exec(path);
-    if (image) {
-      const png = picture(image[1], image[2]);
-      if (png) {
-        send(req, res, 200, 'image/png', png, { 'Cache-Control': 'public, max-age=3600' });
-        return;
-      }
+    const png = image && picture(image[1], image[2]);
+    if (png) {
+      send(req, res, 200, 'image/png', png, { 'Cache-Control': 'public, max-age=3600' });
+      return true;
     }
     const league = /^tables\/([a-z0-9-]+)\.html$/.exec(path);
     const page = league
@@ -370,30 +401,71 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
       : path.startsWith('highlights/')
         ? highlightPage(siteFor(req), new Date(), path.slice('highlights/'.length))
         : undefined;
-    if (page) {
-      send(req, res, 200, TYPES['.html'], page);
-      return;
-    }
+    if (!page) return false;
+    send(req, res, 200, TYPES['.html'], page);
+    return true;
+  }
 
+  /** The demo's own files, then the web export; any other page address gets the app. */
+  async function serveFiles(req, res, path) {
     const own = fileUnder(PUBLIC_DIR, path);
-    if (own) {
-      sendFile(req, res, own);
+    if (own) return (sendFile(req, res, own), true);
+    if (!webDir) return false;
+    const built = fileUnder(webDir, path || 'index.html');
+    if (built) {
+      const document = extname(built) === '.html' ? APP_DOCUMENT : {};
+      await sendFile(req, res, built, { 'Cache-Control': exportCaching(path), ...document });
+      return true;
+    }
+    // Single-page app: missing assets stay 404.
+    const index = join(webDir, 'index.html');
+    if (path.startsWith('api/') || extname(path) || !existsSync(index)) return false;
+    await sendFile(req, res, index, { 'Cache-Control': 'no-cache', ...APP_DOCUMENT });
+    return true;
+  }
+
+  async function handle(req, res) {
+    if (!knownHost(req)) {
+      send(
+        req,
+        res,
+        421,
+        TEXT,
+        `Misdirected Request: this server answers ${[...names].join(', ')}`,
+      );
       return;
     }
-    if (webDir) {
-      const built = fileUnder(webDir, path || 'index.html');
-      if (built) {
-        sendFile(req, res, built, { 'Cache-Control': exportCaching(path) });
-        return;
-      }
-      // Single-page app: any other page address gets the app; missing assets stay 404.
-      const index = join(webDir, 'index.html');
-      if (!path.startsWith('api/') && !extname(path) && existsSync(index)) {
-        sendFile(req, res, index, { 'Cache-Control': 'no-cache' });
-        return;
-      }
+    let path;
+    try {
+      // Every decision below is made on the decoded path, so no encoding gets round one.
+      path = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+      path = path.replace(/^\/+/, '');
+    } catch {
+      send(req, res, 400, TEXT, 'Bad Request');
+      return;
     }
-    send(req, res, 404, 'text/plain; charset=utf-8', 'Not Found');
+    if (req.method === 'OPTIONS') return preflight(res, path);
+    if (path === '__scenario') return scenarioSwitch(req, res);
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(req, res, 405, TEXT, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    let active = current;
+    const prefixed = /^s\/([^/]+)\/(.*)$/s.exec(path);
+    if (prefixed) {
+      active = parseScenario(prefixed[1]);
+      if (!active) {
+        // Not 404, which a journey could not tell from the error404 scenario.
+        const known = SCENARIOS.join(', ');
+        send(req, res, 400, TEXT, `Unknown scenario "${prefixed[1]}". Known: ${known}`);
+        return;
+      }
+      path = prefixed[2];
+    }
+    if (serveDocument(req, res, active, path)) return;
+    if (servePicturesAndPages(req, res, path)) return;
+    if (await serveFiles(req, res, path)) return;
+    send(req, res, 404, TEXT, 'Not Found');
   }
 
   const server = createServer((req, res) => {
@@ -412,6 +484,7 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
         server.once('error', fail);
         server.listen(port, host, () => {
           server.off('error', fail);
+          names = namesFor(host);
           done(`http://${host}:${server.address().port}/`);
         });
       });

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { DOCUMENT_TABLE } from './documents.mjs';
 import { createDemoServer, exportCaching } from './server.mjs';
 
 const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
@@ -31,6 +32,21 @@ after(async () => {
 });
 
 const get = (path, init) => fetch(new URL(path, base), init);
+
+/** A request with headers that fetch will not send (Host), answered with status, headers, text. */
+function raw(path, { method = 'GET', headers = {}, body } = {}) {
+  const { port } = new URL(base);
+  return new Promise((done, fail) => {
+    const req = request({ host: '127.0.0.1', port, path: `/${path}`, method, headers }, (res) => {
+      let text = '';
+      res.setEncoding('utf8');
+      res.on('data', (part) => (text += part));
+      res.on('end', () => done({ status: res.statusCode, headers: res.headers, text }));
+    });
+    req.on('error', fail);
+    req.end(body);
+  });
+}
 const json = async (path) => (await get(path)).json();
 
 const DOCUMENTS = [
@@ -83,26 +99,6 @@ describe('documents', () => {
         'player:null',
       ]);
     }
-  });
-
-  it('with a Host header it refuses, points addresses at the address and port it was reached on', async () => {
-    const { port } = new URL(base);
-    const body = await new Promise((done, fail) => {
-      const req = request(
-        { host: '127.0.0.1', port, path: '/house-ads.json', headers: { Host: 'evil host/x' } },
-        (res) => {
-          let text = '';
-          res.setEncoding('utf8');
-          res.on('data', (part) => (text += part));
-          res.on('end', () => done(text));
-        },
-      );
-      req.on('error', fail);
-      req.end();
-    });
-    const { data } = JSON.parse(body);
-    assert.ok(data.length > 0);
-    for (const ad of data) assert.ok(ad.icon.startsWith(`http://127.0.0.1:${port}/`), ad.icon);
   });
 
   it('an unknown match has no links', async () => {
@@ -223,8 +219,113 @@ describe('scenarios', () => {
     assert.equal((await get('s/error500/media/sample.mp4')).status, 200);
   });
 
-  it('an unknown scenario prefix is refused', async () => {
-    assert.equal((await get('s/bogus/api/v1/news')).status, 404);
+  it('serves every document of the table, each one failing alone under a scenario scoped to it', async () => {
+    for (const { name, path } of DOCUMENT_TABLE) {
+      const at = path.replace(':id', '1').replace(':file', 'sample.mp4');
+      assert.equal((await get(at)).status, 200, at);
+      assert.equal((await get(`s/error500:${name}/${at}`)).status, 500, name);
+      assert.equal(
+        (await get(`s/error500:${name}/house-ads.json`)).status,
+        name === 'house-ads' ? 500 : 200,
+      );
+    }
+  });
+
+  it('an unknown scenario prefix is refused with the known ones', async () => {
+    const res = await get('s/bogus/api/v1/news');
+    assert.equal(res.status, 400);
+    assert.match(await res.text(), /^Unknown scenario "bogus"\. Known: default, maintenance, /);
+  });
+});
+
+describe('who may reach it', () => {
+  const own = () => new URL(base).host;
+
+  it('answers only the names it was started for, so a rebound name is not its own origin', async () => {
+    const { port } = new URL(base);
+    for (const host of [own(), `localhost:${port}`]) {
+      const res = await raw('house-ads.json', { headers: { Host: host } });
+      assert.equal(res.status, 200, host);
+      for (const ad of JSON.parse(res.text).data) assert.ok(ad.icon.startsWith(`http://${host}/`));
+    }
+    for (const host of [`rebound.example.test:${port}`, 'evil host/x', `127.0.0.2:${port}`]) {
+      const res = await raw('house-ads.json', { headers: { Host: host } });
+      assert.equal(res.status, 421, host);
+    }
+  });
+
+  it('decides on the decoded path: no encoding of the switch gets its preflight approved', async () => {
+    for (const path of ['__scenario', '%5F_scenario', '_%5fscenario', '%5F%5Fscenario']) {
+      const preflight = await get(path, {
+        method: 'OPTIONS',
+        headers: { Origin: 'https://elsewhere.test', 'Access-Control-Request-Method': 'POST' },
+      });
+      assert.equal(preflight.headers.get('access-control-allow-origin'), null, path);
+    }
+  });
+
+  it('switches only for a POST with no Origin or its own', async () => {
+    const post = (origin) =>
+      raw('%5F_scenario', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...(origin ? { Origin: origin } : {}) },
+        body: '"maintenance"',
+      });
+    for (const origin of ['https://elsewhere.test', 'null', `http://localhost.test:1`]) {
+      assert.equal((await post(origin)).status, 403, origin);
+    }
+    assert.equal(await (await get('__scenario')).text(), 'default');
+    assert.equal((await post(`http://${own()}`)).text, 'maintenance');
+    assert.equal((await post(undefined)).text, 'maintenance');
+    await get('__scenario', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '"default"',
+    });
+  });
+});
+
+describe('what the app is served with', () => {
+  it("forbids framing the app's documents, and only those", async () => {
+    for (const path of ['', 'index.html', 'some/page']) {
+      assert.equal(
+        (await get(path)).headers.get('content-security-policy'),
+        "frame-ancestors 'none'",
+        path,
+      );
+    }
+    for (const path of [
+      'chat/live%20room.html',
+      'tables/premier-league.html',
+      'api/v1/news',
+      '_expo/app.js',
+    ]) {
+      assert.equal((await get(path)).headers.get('content-security-policy'), null, path);
+    }
+  });
+
+  it('compresses by Accept-Encoding, brotli first, and says that it varies', async () => {
+    for (const path of ['', '_expo/app.js', HASHED_SCRIPT, 'api/v1/news', 's/many/api/v1/news']) {
+      for (const [accepted, expected] of [
+        ['gzip, deflate, br', 'br'],
+        ['gzip', 'gzip'],
+        ['identity', null],
+      ]) {
+        const res = await raw(path, { headers: { 'Accept-Encoding': accepted } });
+        assert.equal(res.status, 200, path);
+        assert.equal(res.headers['content-encoding'] ?? null, expected, `${path} ${accepted}`);
+        assert.match(res.headers.vary ?? '', /Accept-Encoding/, path);
+      }
+    }
+    // Decoded as a browser does.
+    assert.match(await (await get('')).text(), /id="root"/);
+    assert.equal((await (await get('api/v1/news')).json()).status, true);
+    // Already compressed: sent as it is, and ranges still work.
+    const video = await raw('media/sample.mp4', {
+      headers: { 'Accept-Encoding': 'br', Range: 'bytes=0-9' },
+    });
+    assert.equal(video.status, 206);
+    assert.equal(video.headers['content-encoding'], undefined);
   });
 });
 

@@ -1,20 +1,31 @@
 #!/usr/bin/env node
-// `npm run demo`: builds the web export and serves it together with the demo backend.
+// `npm run demo [-- --android]`: builds the web export (iOS faces, or with --android the Android
+// faces) and serves it together with the demo backend.
 import './require-node.mjs';
+import { parseArgs } from 'node:util';
+
+import { tsImport } from 'tsx/esm/api';
+
 import { createDemoServer, DEFAULT_PORT } from '../demo/server.mjs';
 import { buildWeb } from './build-web.mjs';
+
+const FACES = { ios: 'iOS faces', android: 'Android faces' };
 
 // Without EXPO_PUBLIC_SITE_URL the web app calls the backend that serves it, on any port.
 const port = Number(process.env.PORT ?? DEFAULT_PORT);
 
 try {
-  const web = await buildWeb(
-    process.env.EXPO_PUBLIC_PREVIEW_PLATFORM === 'android' ? 'android' : 'ios',
-  );
+  const { values } = parseArgs({ options: { android: { type: 'boolean' } } });
+  const flavour =
+    values.android || process.env.EXPO_PUBLIC_PREVIEW_PLATFORM === 'android' ? 'android' : 'ios';
+  const web = await buildWeb(flavour);
+  // The code the export was built with: the same settings module, under the same environment.
+  const { settings } = await tsImport('../src/config/settings.ts', import.meta.url);
   const demo = createDemoServer({ web, scenario: process.env.DEMO_SCENARIO ?? 'default' });
   const address = await demo.listen(port);
   console.log(
-    `\nBrelvo Sport demo (scenario ${demo.scenario}): open ${address}\nPress Ctrl+C to stop.`,
+    `\nBrelvo Sport demo, ${FACES[flavour]} (scenario ${demo.scenario}): open ${address}` +
+      `\nAccess code of the passcode face: ${settings.accessCode}\nPress Ctrl+C to stop.`,
   );
   const stop = () => demo.close().then(() => process.exit(0));
   process.on('SIGINT', stop);

@@ -7,6 +7,7 @@ import { after, test } from 'node:test';
 
 import { chromium } from 'playwright-core';
 
+import { DOCUMENT_PATH } from '../../demo/documents.mjs';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 /** Where the run serves each flavour of the app; each app's backend is the server that serves it. */
@@ -18,10 +19,6 @@ export const urls = {
 export const ARTIFACTS = fileURLToPath(new URL('../artifacts/', import.meta.url));
 export const TIMEZONE = 'Asia/Yangon';
 const TIMEOUT = 20_000;
-
-// Backend documents and the sample stream: their requests get a scenario prefix per context.
-const DOCUMENT =
-  /\/(api\/v1\/.+|androidnews\.json|androidtranding\.json|house-ads\.json|media\/[^/]+)$/;
 
 // The launch itself is kept, so journeys that run at once share one browser.
 let browser;
@@ -89,8 +86,9 @@ export async function openApp({
   const site = new URL(urls[flavour]);
   let current = scenario ?? 'default';
   if (scenario) {
+    // Backend documents and the sample stream, as the demo's table lists them.
     await context.route(
-      (url) => url.origin === site.origin && DOCUMENT.test(url.pathname),
+      (url) => url.origin === site.origin && DOCUMENT_PATH.test(url.pathname),
       (route) => {
         const url = new URL(route.request().url());
         if (current !== 'default') url.pathname = `/s/${current}${url.pathname}`;

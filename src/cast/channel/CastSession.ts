@@ -4,12 +4,17 @@ import { Subject } from '@/network/Subject';
 import type { Clock } from '../clock';
 import { systemClock } from '../clock';
 import type { JsonObject } from '../json';
-import { isJsonObject, parseJsonObject } from '../json';
+import { parseJsonObject } from '../json';
 import type { TlsConnect, TlsSocket } from '../ports';
 import { CASTV2_1_0, decodeEnvelope, encodeEnvelope, PAYLOAD_STRING } from './castEnvelope';
 import { encodeFrame, FrameParser } from './castFrames';
-import { CONNECTION_NS, HEARTBEAT_NS, RECEIVER_0, RECEIVER_NS } from './castNamespaces';
+import { CONNECTION_NS, RECEIVER_0 } from './castNamespaces';
+import { ConnectionChannel } from './connectionChannel';
+import { HeartbeatChannel } from './heartbeatChannel';
+import { MediaChannel } from './mediaChannel';
+import { ReceiverChannel } from './receiverChannel';
 import { drawSessionId, releaseSessionId } from './sessionIds';
+import type { NamespaceHandler, SessionLink } from './sessionLink';
 
 export type CastState = 'connecting' | 'connected' | 'closed';
 
@@ -42,12 +47,12 @@ const SOCKET_EVENTS: SubjectOptions = {
 };
 
 /**
- * One virtual connection to a receiver over a TLS socket: addressing, request ids, heartbeat
- * answers and the transport id. Knows nothing of what the page sends.
+ * One virtual connection to a receiver over a TLS socket: addressing, request ids, state and
+ * streams; each namespace's part (connection, heartbeat, receiver, media) is a handler of its
+ * own that the session wires. Knows nothing of what the page sends.
  *
- * Writes respect back-pressure: while the socket holds unsent bytes, PINGs owe a single PONG
- * (sent on drain) instead of one write each, so a receiver that floods PINGs and reads nothing
- * cannot grow the sender's memory; more than 64 KiB waiting ends the session with an error.
+ * Writes respect back-pressure: more than 64 KiB waiting unsent ends the session with an error
+ * (the heartbeat owes a single PONG meanwhile, see HeartbeatChannel).
  */
 export class CastSession {
   private requestCounter = 0;
@@ -60,9 +65,23 @@ export class CastSession {
   private closing = false;
   private finished = false;
   /** Set from a write the socket could not send at once until its drain. */
-  private backedUp = false;
+  private waitingForDrain = false;
   private unsent = 0;
-  private pongOwed = false;
+  /** What the namespace handlers may do; the rest of the session stays its own. */
+  private readonly link: SessionLink = {
+    send: (namespace, payload) => this.send(namespace, payload),
+    close: () => this.close(),
+    isBackedUp: () => this.waitingForDrain,
+    transportId: () => this.transport,
+    takeTransport: (transportId) => this.takeTransport(transportId),
+  };
+  private readonly connection = new ConnectionChannel(this.link);
+  private readonly heartbeat = new HeartbeatChannel(this.link);
+  private readonly handlers: ReadonlyMap<string, NamespaceHandler> = new Map(
+    [this.connection, this.heartbeat, new ReceiverChannel(this.link), new MediaChannel()].map(
+      (handler) => [handler.namespace, handler],
+    ),
+  );
 
   /** Every change of state. */
   readonly stateStream: Stream<CastState> = this.states;
@@ -92,11 +111,12 @@ export class CastSession {
   /**
    * Sends a payload on a namespace, to the transport id once known, else to "receiver-0".
    * A missing or null "requestId" is filled in from the channel's counter. Dropped once
-   * the session is closing.
+   * the session is closing. Returns the "requestId" sent, so that its answer can be told
+   * apart; undefined when nothing was sent.
    */
-  send(namespace: string, payload: JsonObject): void {
-    if (this.closing || this.finished) return;
-    this.write(namespace, payload);
+  send(namespace: string, payload: JsonObject): unknown {
+    if (this.closing || this.finished) return undefined;
+    return this.write(namespace, payload);
   }
 
   /** Says goodbye on the connection namespace (unless input has already ended) and hangs up. */
@@ -111,7 +131,7 @@ export class CastSession {
     }
   }
 
-  private write(namespace: string, payload: JsonObject): void {
+  private write(namespace: string, payload: JsonObject): unknown {
     const body: JsonObject = { ...payload };
     if (body.requestId === undefined || body.requestId === null) {
       // Re-added so that a filled-in id always comes last, even over a null one.
@@ -134,24 +154,24 @@ export class CastSession {
       sent = this.socket.write(frame);
     } catch (error) {
       this.onSocketError(asError(error));
-      return;
+      return undefined;
     }
-    if (sent && !this.backedUp) return;
-    this.backedUp = true;
+    if (sent && !this.waitingForDrain) return body.requestId;
+    this.waitingForDrain = true;
     this.unsent += frame.byteLength;
     if (this.unsent > MAX_UNSENT_BYTES) {
       this.abandon(
         new CastProtocolError(`receiver is not reading: over ${MAX_UNSENT_BYTES} bytes unsent`),
       );
+      return undefined;
     }
+    return body.requestId;
   }
 
   private onDrain(): void {
-    this.backedUp = false;
+    this.waitingForDrain = false;
     this.unsent = 0;
-    if (!this.pongOwed) return;
-    this.pongOwed = false;
-    this.send(HEARTBEAT_NS, { type: 'PONG' });
+    this.heartbeat.onDrain();
   }
 
   /** Hangs up at once: a goodbye would only queue behind what the receiver does not read. */
@@ -196,35 +216,16 @@ export class CastSession {
     this.dispatch(message);
   }
 
+  /** To the namespace's handler first; what it does not consume is passed on. */
   private dispatch(message: CastMessage): void {
-    const { namespace, payload } = message;
-    if (namespace === HEARTBEAT_NS && payload.type === 'PING') {
-      // One PONG answers every PING that came while the socket was full.
-      if (this.backedUp) this.pongOwed = true;
-      else this.send(HEARTBEAT_NS, { type: 'PONG' });
-      return;
-    }
-    if (namespace === CONNECTION_NS && payload.type === 'CLOSE') {
-      this.close();
-      return;
-    }
-    if (namespace === RECEIVER_NS && payload.type === 'RECEIVER_STATUS') {
-      this.takeTransportId(payload);
-    }
+    if (this.handlers.get(message.namespace)?.handle(message.payload)) return;
     this.messages.next(message);
   }
 
-  /** Taken once, from the first status whose first application names a transport id. */
-  private takeTransportId(payload: JsonObject): void {
-    if (this.transport !== undefined) return;
-    const status = payload.status;
-    if (!isJsonObject(status) || !Array.isArray(status.applications)) return;
-    const first: unknown = status.applications[0];
-    if (!isJsonObject(first)) return;
-    const id = first.transportId;
-    if (typeof id !== 'string' || id === '') return;
-    this.transport = id;
-    this.send(CONNECTION_NS, { type: 'CONNECT' });
+  /** Called once, by the receiver namespace, on the first status that names the application. */
+  private takeTransport(transportId: string): void {
+    this.transport = transportId;
+    this.connection.connect();
     this.setState('connected');
   }
 

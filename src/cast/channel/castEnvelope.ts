@@ -13,7 +13,6 @@ export interface CastEnvelope {
 
 export const CASTV2_1_0 = 0;
 export const PAYLOAD_STRING = 0;
-export const PAYLOAD_BINARY = 1;
 
 // Field tags of CastMessage, with their wire types (0 varint, 2 length-delimited).
 const VARINT = 0;

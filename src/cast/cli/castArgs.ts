@@ -23,10 +23,11 @@ launches the Default Media Receiver and, once it has answered, loads the stream 
   --poster URL    the poster picture (default: the app's poster setting)
   --help          this text
 
-Exits 0 once LOAD has been sent and the receiver has answered with MEDIA_STATUS. Exits 1 with
-a one-line reason when the connection is refused or times out, when the receiver answers
-LOAD_FAILED, LOAD_CANCELLED or INVALID_REQUEST, when it closes the connection, or when no
-MEDIA_STATUS arrives within 30 seconds of connecting. Exits 2 on wrong arguments.`;
+Exits 0 once LOAD has been sent and the receiver has answered it (the answer's requestId is the
+LOAD's) with MEDIA_STATUS. Exits 1 with a one-line reason when the connection is refused or
+times out, when the receiver answers the LOAD with LOAD_FAILED, LOAD_CANCELLED or
+INVALID_REQUEST, when it closes the connection, or when no answer arrives within 30 seconds of
+connecting. Other MEDIA_STATUS messages decide nothing. Exits 2 on wrong arguments.`;
 
 /** Reads the command line; the poster falls back to the given default. */
 export function parseCastArgs(argv: string[], defaultPoster: string): ParsedArgs {

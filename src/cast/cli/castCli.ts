@@ -4,7 +4,7 @@ import { castCommand } from './castCommand';
 
 castCommand(process.argv.slice(2), {
   connect: connectTls,
-  out: (line) => console.log(line),
+  out: process.stdout,
   err: (line) => console.error(line),
 }).then(
   (code) => process.exit(code),

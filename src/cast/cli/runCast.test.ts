@@ -4,12 +4,15 @@ import path from 'node:path';
 
 import { connectTls } from '@/platform/tlsSocket.node';
 
+import { MEDIA_NS } from '../channel/castNamespaces';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';
 import { ManualClock } from '../testing/manualClock';
+import { SlowOutput } from '../testing/slowOutput';
 import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
 import { startTlsReceiverServer } from '../testing/tlsReceiverServer';
 import type { CastCommand } from './castArgs';
 import { castCommand } from './castCommand';
+import { MAX_HELD_CHARS } from './linePrinter';
 import { runCast } from './runCast';
 
 let server: TlsReceiverServer | undefined;
@@ -66,6 +69,33 @@ describe('runCast', () => {
       await expect(running).resolves.toEqual({ code: 1, line: `receiver answered ${loadAnswer}` });
     },
   );
+
+  // Only an answer to the LOAD's requestId decides; a receiver that never read the LOAD may
+  // still broadcast statuses of its own.
+  it.each([
+    ['an unsolicited MEDIA_STATUS', (_id: number) => ({ type: 'MEDIA_STATUS', requestId: 0 })],
+    ['a MEDIA_STATUS without requestId', (_id: number) => ({ type: 'MEDIA_STATUS', status: [] })],
+    [
+      'a MEDIA_STATUS of another request',
+      (id: number) => ({ type: 'MEDIA_STATUS', requestId: id + 1 }),
+    ],
+    [
+      'a LOAD_FAILED of another request',
+      (id: number) => ({ type: 'LOAD_FAILED', requestId: id + 1 }),
+    ],
+  ])('takes %s for no answer', async (_case, answer) => {
+    const { running, clock, receiver } = await throughLoad({ loadAnswer: 'none' });
+    const load = await receiver.waitFor((m) => m.payload.type === 'LOAD');
+    receiver.send(MEDIA_NS, answer(Number(load.payload.requestId)), receiver.transportId);
+    // The PONG shows that the sender has read everything sent before the PING.
+    receiver.ping();
+    await receiver.waitFor((m) => m.payload.type === 'PONG');
+    clock.advance(25_000);
+    await expect(running).resolves.toEqual({
+      code: 1,
+      line: 'no MEDIA_STATUS within 30 s of connecting',
+    });
+  });
 
   it('escapes the control characters of receiver text in every line it prints', async () => {
     const reason = '\u001b[2J\u001b[H\u009b31m\rLOAD sent and MEDIA_STATUS received\n';
@@ -150,28 +180,71 @@ describe('npm run cast', () => {
   it('casts to a receiver over TLS and exits 0', async () => {
     const clock = new ManualClock();
     server = await startTlsReceiverServer();
-    const out: string[] = [];
+    const out = new SlowOutput();
+    out.read();
     const err: string[] = [];
     const exit = castCommand(
       [
         ...['--host', '127.0.0.1', '--port', String(server.port)],
         ...['--url', 'https://streams.example.test/live/match.m3u8', '--title', 'Match'],
       ],
-      { connect: connectTls, clock, out: (line) => out.push(line), err: (line) => err.push(line) },
+      { connect: connectTls, clock, out, err: (line) => err.push(line) },
     );
     const receiver = await server.nextReceiver();
     await receiver.waitFor((m) => m.payload.type === 'CONNECT' && m.destinationId === 'web-7');
     clock.advance(5000);
     await expect(exit).resolves.toBe(0);
     expect(err).toEqual([]);
-    expect(out.join('\n')).toContain('_sendMessagePlayVideo');
-    expect(out.at(-1)).toContain('LOAD sent and MEDIA_STATUS received');
+    const lines = out.text.trimEnd().split('\n');
+    expect(lines).toContain('_sendMessagePlayVideo');
+    expect(lines.at(-1)).toContain('LOAD sent and MEDIA_STATUS received');
     expect(receiver.log).toEqual([
       'connection CONNECT',
       'receiver LAUNCH',
       'connection CONNECT',
       'media LOAD',
     ]);
+  });
+
+  it('prints a repeated message once with a count and holds little while its output is not read', async () => {
+    const volume = { type: 'RECEIVER_STATUS', requestId: 0, status: { volume: { level: 1 } } };
+    const padding = 'x'.repeat(4096);
+    server = await startTlsReceiverServer({
+      launchAnswer: (_launch, transportId) => [
+        { type: 'RECEIVER_STATUS', status: { applications: [{ transportId }] } },
+        ...Array.from({ length: 3000 }, () => volume),
+        // Each different: only the bound on what is held keeps these from piling up.
+        ...Array.from({ length: 300 }, (_, i) => ({ ...volume, requestId: i + 1, padding })),
+      ],
+    });
+    const out = new SlowOutput();
+    const err: string[] = [];
+    const exit = castCommand(
+      ['--host', '127.0.0.1', '--port', String(server.port), '--url', 'u', '--title', 't'],
+      { connect: connectTls, clock: new ManualClock(), out, err: (line) => err.push(line) },
+    );
+    const receiver = await server.nextReceiver();
+    // The flood goes out as LAUNCH is read; the PING after it, once answered, shows that the
+    // command has read all of it.
+    await receiver.waitFor((m) => m.payload.type === 'LAUNCH');
+    receiver.ping();
+    await receiver.waitFor((m) => m.payload.type === 'PONG');
+    // All of the flood has been read from the receiver; the output has been given no more than
+    // its high-water mark and the one line that crossed it.
+    expect(out.writableLength).toBeLessThan(1024 + 8192);
+
+    receiver.closeVirtualConnection();
+    out.read();
+    await expect(exit).resolves.toBe(1);
+    expect(err).toEqual(['receiver closed the connection']);
+    const lines = out.text.trimEnd().split('\n');
+    const volumeLine = `receive message: ${JSON.stringify(volume)}`;
+    expect(lines.filter((line) => line === volumeLine)).toHaveLength(1);
+    expect(lines[lines.indexOf(volumeLine) + 1]).toBe('(the line above came 2999 times more)');
+    expect(lines.at(-1)).toMatch(
+      /^\(\d+ lines not printed: the output was not read fast enough\)$/,
+    );
+    expect(out.text.length).toBeLessThan(MAX_HELD_CHARS + 8192);
   });
 
   // The command itself, as a process: its exit codes and one line on stderr.

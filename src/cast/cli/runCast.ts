@@ -1,6 +1,7 @@
 import type { Clock } from '../clock';
 import { systemClock } from '../clock';
 import type { TlsConnect } from '../ports';
+import { MEDIA_NS } from '../channel/castNamespaces';
 import { connectAndPlayMedia } from '../media/castMedia';
 import type { CastCommand } from './castArgs';
 import { printable } from './printable';
@@ -38,12 +39,13 @@ export function runCast(
       clock.clearTimeout(timer);
       resolve({ code, line: printable(line) });
     };
-    let loadSent = false;
+    // Only an answer to this id decides: receivers also broadcast statuses of their own.
+    let loadRequestId: unknown;
 
     void connectAndPlayMedia(
       { host, port },
       { streamUrl: url, title, posterUrl: poster },
-      { connect, clock, log, onLoadSent: () => (loadSent = true) },
+      { connect, clock, log, onLoadSent: (_session, id) => (loadRequestId = id) },
     ).then((started) => {
       if (!started.ok) {
         finish(1, `cannot connect to ${host}:${port}: ${started.error}`);
@@ -56,14 +58,16 @@ export function runCast(
       );
       let lastError: Error | undefined;
       session.messageStream.subscribe({
-        next: ({ payload }) => {
+        next: ({ namespace, payload }) => {
+          if (namespace !== MEDIA_NS || loadRequestId === undefined) return;
+          if (payload.requestId !== loadRequestId) return;
           const type = String(payload.type);
           if (REFUSALS.has(type)) {
             const detail = [payload.reason, payload.detailedErrorCode]
               .filter((part) => part !== undefined)
               .join(' ');
             finish(1, `receiver answered ${type}${detail ? ` (${detail})` : ''}`);
-          } else if (type === 'MEDIA_STATUS' && loadSent) {
+          } else if (type === 'MEDIA_STATUS') {
             finish(0, `LOAD sent and MEDIA_STATUS received: "${title}" is on ${host}:${port}`);
           }
         },

@@ -180,6 +180,25 @@ describe('casting to a receiver', () => {
     session.close();
   });
 
+  it('sends the LOAD when a payload is nested too deeply to print', async () => {
+    // 30,000 levels: JSON.parse takes it, JSON.stringify overflows the stack.
+    const deep = `${'['.repeat(30_000)}${']'.repeat(30_000)}`;
+    const { receiver, lines, loadsSent } = await cast({
+      launchAnswer: (_launch, transportId) => [
+        status(),
+        JSON.stringify(status([{ appId: 'CC1AD845', transportId }])).replace(
+          /}$/,
+          `,"deep":${deep}}`,
+        ),
+      ],
+    });
+    // The page has taken both payloads once CONNECT reaches the transport id.
+    await receiver.waitFor((m) => m.payload.type === 'CONNECT' && m.destinationId === 'web-7');
+    clock.advance(5000);
+    expect(loadsSent()).toBe(1);
+    expect(lines[1]).toBe('receive message: (a "RECEIVER_STATUS" payload too large to print)');
+  });
+
   it('fails silently when the receiver cannot be reached', async () => {
     const lines: string[] = [];
     const result = await connectAndPlayMedia({ host: '127.0.0.1', port: 1 }, media, {

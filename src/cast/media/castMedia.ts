@@ -8,6 +8,7 @@ import type {
 } from '../channel/CastSession';
 import { startSession } from '../channel/CastSession';
 import { DEFAULT_MEDIA_RECEIVER_APP_ID, MEDIA_NS, RECEIVER_NS } from '../channel/castNamespaces';
+import type { JsonObject } from '../json';
 import type { CastMedia } from './loadMessage';
 import { loadPayload } from './loadMessage';
 
@@ -19,7 +20,8 @@ export interface PlayMediaOptions extends StartSessionOptions {
   log?: (line: string) => void;
   /** The receiver reported its running application. */
   onConnected?: () => void;
-  onLoadSent?: (session: CastSession) => void;
+  /** The LOAD went out with this "requestId"; the receiver's answer carries it back. */
+  onLoadSent?: (session: CastSession, requestId: unknown) => void;
 }
 
 /**
@@ -46,12 +48,12 @@ export async function connectAndPlayMedia(
   let count = 0;
   session.messageStream.subscribe({
     next: (message) => {
+      logPayload(log, message.payload);
       count += 1;
-      log(`receive message: ${JSON.stringify(message.payload)}`);
       if (count === 2) {
         clock.setTimeout(() => {
-          sendMessagePlayVideo(session, media, log);
-          options.onLoadSent?.(session);
+          const requestId = sendMessagePlayVideo(session, media, log);
+          if (requestId !== undefined) options.onLoadSent?.(session, requestId);
         }, LOAD_DELAY_MS);
       }
     },
@@ -61,12 +63,34 @@ export async function connectAndPlayMedia(
   return started;
 }
 
-/** Sends LOAD on the media namespace, to the transport id when known. */
+/**
+ * Never throws: a payload nested deeper than the stack (JSON.stringify overflows where
+ * JSON.parse did not) or a failing log must not stop the count that leads to the LOAD.
+ */
+function logPayload(log: (line: string) => void, payload: JsonObject): void {
+  let text: string;
+  try {
+    text = JSON.stringify(payload);
+  } catch {
+    const type = typeof payload.type === 'string' ? `"${payload.type}"` : 'untyped';
+    text = `(a ${type} payload too large to print)`;
+  }
+  try {
+    log(`receive message: ${text}`);
+  } catch (error) {
+    console.error('Cast log failed: ', error);
+  }
+}
+
+/**
+ * Sends LOAD on the media namespace, to the transport id when known; returns its "requestId"
+ * (undefined when the session had already ended).
+ */
 export function sendMessagePlayVideo(
   session: CastSession,
   media: CastMedia,
   log: (line: string) => void = console.log,
-): void {
+): unknown {
   log('_sendMessagePlayVideo');
-  session.send(MEDIA_NS, loadPayload(media));
+  return session.send(MEDIA_NS, loadPayload(media));
 }

@@ -28,8 +28,11 @@ export interface ReceivedMessage {
 
 export interface FakeReceiverOptions {
   transportId?: string;
-  /** What LAUNCH is answered with; by default a status without applications, then one with. */
-  launchAnswer?: (launch: ReceivedMessage, transportId: string) => JsonObject[];
+  /**
+   * What LAUNCH is answered with; by default a status without applications, then one with.
+   * A string is sent as the payload text as it stands.
+   */
+  launchAnswer?: (launch: ReceivedMessage, transportId: string) => (JsonObject | string)[];
   /** The "type" of the answer to a LOAD sent to the transport id. */
   loadAnswer?: 'MEDIA_STATUS' | 'LOAD_FAILED' | 'LOAD_CANCELLED' | 'INVALID_REQUEST' | 'none';
   /** The "reason" of a refusing answer to LOAD. */
@@ -91,11 +94,11 @@ export class FakeReceiver {
     return this.received.map((m) => `${shortName(m.namespace)} ${String(m.payload.type)}`);
   }
 
-  send(namespace: string, payload: JsonObject, sourceId = RECEIVER_0): void {
+  send(namespace: string, payload: JsonObject | string, sourceId = RECEIVER_0): void {
     this.sendRaw(this.frame(namespace, payload, sourceId));
   }
 
-  frame(namespace: string, payload: JsonObject, sourceId = RECEIVER_0): Uint8Array {
+  frame(namespace: string, payload: JsonObject | string, sourceId = RECEIVER_0): Uint8Array {
     return encodeFrame(
       encodeEnvelope({
         protocolVersion: 0,
@@ -103,7 +106,7 @@ export class FakeReceiver {
         destinationId: '*',
         namespace,
         payloadType: 0,
-        payloadUtf8: JSON.stringify(payload),
+        payloadUtf8: typeof payload === 'string' ? payload : JSON.stringify(payload),
       }),
     );
   }
