@@ -1,9 +1,10 @@
+import { AppState, Platform } from 'react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { SnapshotTexts } from './snapshotTypes';
-import { createAppVideoPlayer, VideoPlayerView } from './videoPlayer';
+import { createAppVideoPlayer, EXPANDED_WITHIN_MS, VideoPlayerView } from './videoPlayer';
 
 type MockNative = VideoPlayer & {
   [name: string]: unknown;
@@ -17,6 +18,48 @@ function newPlayer() {
 }
 
 const MP4 = 'https://cdn.example.com/clips/goal.mp4';
+
+type ViewProps = {
+  startsPictureInPictureAutomatically?: boolean;
+  onPictureInPictureStart?: () => void;
+  onPictureInPictureStop?: () => void;
+};
+
+// React Native's own mock leaves the state unset.
+function setAppState(state: 'active' | 'background') {
+  Object.assign(AppState, { currentState: state });
+}
+
+/**
+ * Leaving the app, as expo-video's Android source decides it: a view that asks to start
+ * picture-in-picture by itself is left playing for the picture-in-picture manager
+ * (VideoManager.shouldPauseVideo, PictureInPictureManager.shouldPauseOnBackground), which enters
+ * it only from API 31 (applyPiPParams: setAutoEnterEnabled); any other view is paused.
+ */
+function leaveApp(native: MockNative, api: number) {
+  setAppState('background');
+  const { VideoView } = jest.requireMock('expo-video');
+  const props = VideoView.instances.at(-1).props as ViewProps;
+  if (!props.startsPictureInPictureAutomatically) {
+    if (native.playing) native.pause();
+    native.emit('playingChange', { isPlaying: native.playing });
+  } else if (api >= 31) {
+    props.onPictureInPictureStart?.();
+  }
+}
+
+/** The picture-in-picture window closes (dismissed, or expanded before the app resumes). */
+function closePictureInPicture() {
+  const { VideoView } = jest.requireMock('expo-video');
+  (VideoView.instances.at(-1).props as ViewProps).onPictureInPictureStop?.();
+}
+
+function returnToApp() {
+  setAppState('active');
+  jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.forEach(([type, listener]) => type === 'change' && listener('active'));
+}
 
 describe('the device player', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -153,6 +196,63 @@ describe('the device player', () => {
     await player.togglePictureInPicture();
     const { VideoView } = jest.requireMock('expo-video');
     expect(VideoView.instances.at(-1).startPictureInPicture).toHaveBeenCalled();
+  });
+
+  describe('on leaving the app while a stream plays', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    async function playOn(api: number) {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+      setAppState('active');
+      const { player, native } = newPlayer();
+      render(<VideoPlayerView player={player} fit="contain" testID="picture" />);
+      await act(() => player.setDataSource(MP4, true));
+      return { player, native };
+    }
+
+    it('on Android 11 (API 30), which has no automatic picture-in-picture, lets the stream pause', async () => {
+      const { player, native } = await playOn(30);
+      expect(screen.getByTestId('picture').props.startsPictureInPictureAutomatically).toBe(false);
+      act(() => leaveApp(native, 30));
+      expect(native.playing).toBe(false);
+      expect(player.getState().playing).toBe(false);
+    });
+
+    it('on Android 12 (API 31) goes on in picture-in-picture, and pauses when its window is dismissed', async () => {
+      const { player, native } = await playOn(31);
+      expect(screen.getByTestId('picture').props.startsPictureInPictureAutomatically).toBe(true);
+      act(() => leaveApp(native, 31));
+      expect(native.playing).toBe(true);
+      act(() => closePictureInPicture());
+      expect(native.pause).toHaveBeenCalledTimes(1);
+      expect(player.getState().playing).toBe(false);
+    });
+
+    it('plays on when the window was expanded, which Android tells before it resumes the app', async () => {
+      jest.useFakeTimers();
+      const { player, native } = await playOn(31);
+      act(() => leaveApp(native, 31));
+      act(() => closePictureInPicture());
+      act(() => returnToApp());
+      expect(native.playing).toBe(true);
+      expect(player.getState().playing).toBe(true);
+
+      act(() => leaveApp(native, 31));
+      act(() => closePictureInPicture());
+      act(() => jest.advanceTimersByTime(EXPANDED_WITHIN_MS));
+      act(() => returnToApp());
+      expect(native.playing).toBe(false);
+    });
+
+    it('leaves a window closed in the foreground alone', async () => {
+      const { native } = await playOn(31);
+      act(() => closePictureInPicture());
+      expect(native.pause).not.toHaveBeenCalled();
+    });
   });
 
   it('frees the native player once and refuses later calls', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { AppState, Platform, StyleSheet } from 'react-native';
 import {
   createVideoPlayer,
   isPictureInPictureSupported,
@@ -35,13 +35,35 @@ function pictureInPictureOffered(): boolean {
   }
 }
 
+// Android enters picture-in-picture by itself only from API 31 (PictureInPictureParams'
+// setAutoEnterEnabled); below it expo-video would still skip its pause on leaving the app for a
+// view that asks for it, and the stream went on as sound alone. iOS does it from 14.2, below Expo's
+// lowest version.
+const FIRST_ANDROID_AUTO_PICTURE_IN_PICTURE = 31;
+
+function entersPictureInPictureByItself(): boolean {
+  if (Platform.OS === 'ios') return true;
+  return (
+    Platform.OS === 'android' && Number(Platform.Version) >= FIRST_ANDROID_AUTO_PICTURE_IN_PICTURE
+  );
+}
+
+/**
+ * Android tells of an expanded window before it resumes the app: a return to the foreground this
+ * soon after the window closed was an expansion, and playback goes on.
+ */
+export const EXPANDED_WITHIN_MS = 1000;
+
 /** The device player, served by expo-video (ExoPlayer on Android, AVPlayer on iOS). */
 class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   // expo-video sets up its native player synchronously, so no option call has anything to wait for.
   readonly native: VideoPlayer = createVideoPlayer(null);
   readonly pictureInPictureSupported = pictureInPictureOffered();
+  readonly entersPictureInPictureByItself =
+    this.pictureInPictureSupported && entersPictureInPictureByItself();
   private view: VideoView | null = null;
   private readonly subscriptions: { remove(): void }[];
+  private expandTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
@@ -60,7 +82,31 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
       this.native.addListener('sourceLoad', ({ duration }) =>
         this.update({ duration: this.native.isLive || !(duration > 0) ? null : duration }),
       ),
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active' && this.expandTimer !== undefined) {
+          this.stopWaitingForExpansion();
+          this.native.play();
+          this.update({ playing: true });
+        }
+      }),
     ];
+  }
+
+  /**
+   * The picture-in-picture window closed. In the background that means the user dismissed it:
+   * nothing on the screen plays any more, so neither may the sound.
+   */
+  onPictureInPictureStop(): void {
+    if (this.released || AppState.currentState === 'active' || !this.native.playing) return;
+    this.native.pause();
+    this.update({ playing: false });
+    this.stopWaitingForExpansion();
+    this.expandTimer = setTimeout(() => this.stopWaitingForExpansion(), EXPANDED_WITHIN_MS);
+  }
+
+  private stopWaitingForExpansion(): void {
+    clearTimeout(this.expandTimer);
+    this.expandTimer = undefined;
   }
 
   async setOption(category: number, key: string, value: number): Promise<void> {
@@ -133,6 +179,7 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   release(): void {
     if (this.released) return;
     this.released = true;
+    this.stopWaitingForExpansion();
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.store.clear();
     this.native.release();
@@ -176,6 +223,7 @@ function expoPlayerOf(player: AppVideoPlayer): ExpoAppVideoPlayer {
 export function VideoPlayerView({ player, fit, style, testID }: VideoPlayerViewProps) {
   const expo = expoPlayerOf(player);
   const attach = useCallback((view: VideoView | null) => expo.attachView(view), [expo]);
+  const pictureInPictureStopped = useCallback(() => expo.onPictureInPictureStop(), [expo]);
   const playing = useSyncExternalStore(
     useCallback((listener: () => void) => expo.subscribe(listener), [expo]),
     () => expo.getState().playing,
@@ -189,8 +237,9 @@ export function VideoPlayerView({ player, fit, style, testID }: VideoPlayerViewP
       contentFit={fit}
       fullscreenOptions={{ enable: false }}
       allowsPictureInPicture={expo.pictureInPictureSupported}
-      // Android 12 and later enter it by themselves when the app is left; only while it plays.
-      startsPictureInPictureAutomatically={expo.pictureInPictureSupported && playing}
+      // Where the system enters it by itself when the app is left; only while it plays.
+      startsPictureInPictureAutomatically={expo.entersPictureInPictureByItself && playing}
+      onPictureInPictureStop={pictureInPictureStopped}
       style={[styles.view, style]}
       testID={testID}
     />
