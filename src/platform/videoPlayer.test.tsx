@@ -123,12 +123,28 @@ describe('the device player', () => {
       error: null,
       duration: 10,
       position: 2.5,
+      ended: false,
     });
     native.emit('playingChange', { isPlaying: false });
     expect(player.getState().playing).toBe(false);
     Object.assign(native, { isLive: true });
     native.emit('sourceLoad', { duration: 0 });
     expect(player.getState().duration).toBeNull();
+  });
+
+  it('says when the stream has ended, and play takes it back to the start', async () => {
+    const { player, native } = newPlayer();
+    const replay = jest.fn();
+    Object.assign(native, { replay });
+    await player.setDataSource(MP4, true);
+    native.emit('playingChange', { isPlaying: true });
+    native.emit('playToEnd', undefined);
+    native.emit('playingChange', { isPlaying: false });
+    expect(player.getState()).toMatchObject({ playing: false, ended: true });
+    await player.play();
+    expect(replay).toHaveBeenCalledTimes(1);
+    expect(native.play).toHaveBeenCalledTimes(1);
+    expect(player.getState()).toMatchObject({ playing: true, ended: false });
   });
 
   it("shows the player's error, and retry sets the same source again", async () => {

@@ -74,8 +74,9 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
         this.onStatus(status, error?.message),
       ),
       this.native.addListener('playingChange', ({ isPlaying }) =>
-        this.update({ playing: isPlaying }),
+        this.update(isPlaying ? { playing: true, ended: false } : { playing: false }),
       ),
+      this.native.addListener('playToEnd', () => this.update({ playing: false, ended: true })),
       this.native.addListener('timeUpdate', ({ currentTime }) =>
         this.update({ position: currentTime }),
       ),
@@ -130,9 +131,11 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   async play(): Promise<void> {
     this.assertLive();
     if (!this.accepted || this.store.get().error !== null) throw new Error('nothing to play');
-    // The state follows at once; the native playingChange event comes later.
-    this.native.play();
-    this.update({ playing: true });
+    // The state follows at once; the native playingChange event comes later. At the end the
+    // native player stays there on play: it has to be taken back to the start.
+    if (this.store.get().ended) this.native.replay();
+    else this.native.play();
+    this.update({ playing: true, ended: false });
   }
 
   async pause(): Promise<void> {
@@ -186,7 +189,7 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   }
 
   protected async load(address: string, autoPlay: boolean): Promise<void> {
-    this.update({ error: null, buffering: true, playing: autoPlay });
+    this.update({ error: null, buffering: true, playing: autoPlay, ended: false });
     await this.native.replaceAsync({ uri: address });
     if (autoPlay) this.native.play();
   }
