@@ -1,10 +1,17 @@
-import { AppState, Platform } from 'react-native';
+import { AppState, Image, Platform } from 'react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { act, render, screen } from '@testing-library/react-native';
+import { captureRef } from 'react-native-view-shot';
 
 import { SnapshotTexts } from './snapshotTypes';
 import { createAppVideoPlayer, EXPANDED_WITHIN_MS, VideoPlayerView } from './videoPlayer';
+
+// The module writes what the view draws to a PNG in the cache and answers its address.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///cache/ReactNative-snapshot-image1.png'),
+}));
 
 type MockNative = VideoPlayer & {
   [name: string]: unknown;
@@ -184,7 +191,7 @@ describe('the device player', () => {
     expect(context.release).toHaveBeenCalled();
   });
 
-  it('says a snapshot is not available for an HLS stream, whose thumbnails cannot be read', async () => {
+  it('says a snapshot is not available for an HLS stream on iOS, which cannot capture it', async () => {
     const { player, native } = newPlayer();
     await player.setDataSource('https://cdn.example.com/live/index.m3u8', true);
     await expect(player.snapshot()).resolves.toEqual({
@@ -192,6 +199,62 @@ describe('the device player', () => {
       message: SnapshotTexts.unavailable,
     });
     expect(native.generateThumbnailsAsync).not.toHaveBeenCalled();
+  });
+
+  describe('a snapshot of an HLS stream on Android', () => {
+    const HLS = 'https://cdn.example.com/live/index.m3u8';
+    afterEach(() => jest.restoreAllMocks());
+
+    async function playHls() {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 1080, height: 597 } as never);
+      const { player, native } = newPlayer();
+      render(<VideoPlayerView player={player} fit="contain" testID="picture" />);
+      await act(() => player.setDataSource(HLS, true));
+      Object.assign(native, { status: 'readyToPlay' });
+      return { player, native };
+    }
+
+    it('captures what the view draws, its video surface copied in', async () => {
+      const { player, native } = await playHls();
+      await expect(player.snapshot()).resolves.toEqual({
+        ok: true,
+        image: { uri: 'file:///cache/ReactNative-snapshot-image1.png', width: 1080, height: 597 },
+      });
+      const [target, options] = jest.mocked(captureRef).mock.calls.at(-1)!;
+      expect((target as { current: unknown }).current).toBeTruthy();
+      expect(options).toEqual({
+        format: 'png',
+        result: 'tmpfile',
+        handleGLSurfaceViewOnAndroid: true,
+      });
+      expect(native.generateThumbnailsAsync).not.toHaveBeenCalled();
+    });
+
+    it('says there is no picture before the first frame, and a capture that failed', async () => {
+      const { player, native } = await playHls();
+      Object.assign(native, { status: 'loading' });
+      await expect(player.snapshot()).resolves.toEqual({
+        ok: false,
+        message: SnapshotTexts.noPicture,
+      });
+      Object.assign(native, { status: 'readyToPlay' });
+      jest.mocked(captureRef).mockRejectedValueOnce(new Error('view not found'));
+      await expect(player.snapshot()).resolves.toEqual({
+        ok: false,
+        message: SnapshotTexts.failed,
+      });
+    });
+
+    it("still takes the thumbnail of a file, at the video's own size", async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { player, native } = newPlayer();
+      render(<VideoPlayerView player={player} fit="contain" testID="picture" />);
+      await act(() => player.setDataSource(MP4, true));
+      await expect(player.snapshot()).resolves.toMatchObject({ ok: true });
+      expect(native.generateThumbnailsAsync).toHaveBeenCalled();
+      expect(captureRef).not.toHaveBeenCalled();
+    });
   });
 
   it('draws without native controls or full screen, and enters picture-in-picture itself only while playing', async () => {

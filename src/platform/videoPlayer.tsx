@@ -1,5 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { AppState, Platform, StyleSheet } from 'react-native';
+import { useCallback, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import {
   createVideoPlayer,
   isPictureInPictureSupported,
@@ -17,6 +17,8 @@ import {
   type VideoPlayerViewProps,
 } from './videoPlayerTypes';
 import { PlayerBase } from './playerBase';
+import { captureViewPng } from './viewCapture';
+import type { CaptureTarget } from './viewCaptureTypes';
 import { isHlsAddress } from './videoSource';
 
 type OptionName = keyof typeof PlayerOptions;
@@ -62,6 +64,7 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   readonly entersPictureInPictureByItself =
     this.pictureInPictureSupported && entersPictureInPictureByItself();
   private view: VideoView | null = null;
+  private captureTarget: CaptureTarget | null = null;
   private readonly subscriptions: { remove(): void }[];
   private expandTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -153,14 +156,39 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   }
 
   async snapshot(): Promise<SnapshotResult> {
-    // The thumbnail generator reads the source again by itself and cannot read HLS playlists.
-    if (this.released || this.source === null || isHlsAddress(this.source)) {
+    if (this.released || this.source === null) {
       return { ok: false, message: SnapshotTexts.unavailable };
     }
+    return isHlsAddress(this.source) ? this.captureDrawnFrame() : this.captureThumbnail();
+  }
+
+  /**
+   * The thumbnail generator reads the source again by itself, at the video's own size: the best
+   * picture for a file, but it cannot read HLS playlists.
+   */
+  private async captureThumbnail(): Promise<SnapshotResult> {
     try {
       const [thumbnail] = await this.native.generateThumbnailsAsync(this.native.currentTime);
       if (!thumbnail) return { ok: false, message: SnapshotTexts.noPicture };
       return { ok: true, image: await encodePng(thumbnail) };
+    } catch {
+      return { ok: false, message: SnapshotTexts.failed };
+    }
+  }
+
+  /**
+   * For HLS, what the view draws. Only Android can copy a video surface; iOS draws AVPlayer's
+   * layer outside what a view capture reads, which would give a black picture.
+   */
+  private async captureDrawnFrame(): Promise<SnapshotResult> {
+    const target = this.captureTarget;
+    if (Platform.OS !== 'android' || target === null) {
+      return { ok: false, message: SnapshotTexts.unavailable };
+    }
+    if (this.native.status !== 'readyToPlay')
+      return { ok: false, message: SnapshotTexts.noPicture };
+    try {
+      return { ok: true, image: await captureViewPng(target) };
     } catch {
       return { ok: false, message: SnapshotTexts.failed };
     }
@@ -177,6 +205,11 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   /** The view that shows this player, or null when it has gone. */
   attachView(view: VideoView | null): void {
     this.view = view;
+  }
+
+  /** The view around the picture that a snapshot of an HLS stream captures. */
+  attachCaptureTarget(target: CaptureTarget | null): void {
+    this.captureTarget = target;
   }
 
   release(): void {
@@ -227,28 +260,40 @@ export function VideoPlayerView({ player, fit, style, testID }: VideoPlayerViewP
   const expo = expoPlayerOf(player);
   const attach = useCallback((view: VideoView | null) => expo.attachView(view), [expo]);
   const pictureInPictureStopped = useCallback(() => expo.onPictureInPictureStop(), [expo]);
+  const frame: CaptureTarget = useRef(null);
+  const attachFrame = useCallback(
+    (node: ComponentRef<typeof View> | null) => {
+      frame.current = node;
+      expo.attachCaptureTarget(node ? frame : null);
+    },
+    [expo],
+  );
   const playing = useSyncExternalStore(
     useCallback((listener: () => void) => expo.subscribe(listener), [expo]),
     () => expo.getState().playing,
   );
 
   return (
-    <VideoView
-      ref={attach}
-      player={expo.native}
-      nativeControls={false}
-      contentFit={fit}
-      fullscreenOptions={{ enable: false }}
-      allowsPictureInPicture={expo.pictureInPictureSupported}
-      // Where the system enters it by itself when the app is left; only while it plays.
-      startsPictureInPictureAutomatically={expo.entersPictureInPictureByItself && playing}
-      onPictureInPictureStop={pictureInPictureStopped}
-      style={[styles.view, style]}
-      testID={testID}
-    />
+    // Not collapsed away: it is the view that a snapshot captures, the picture and nothing else.
+    <View ref={attachFrame} collapsable={false} style={[styles.view, style]}>
+      <VideoView
+        ref={attach}
+        player={expo.native}
+        nativeControls={false}
+        contentFit={fit}
+        fullscreenOptions={{ enable: false }}
+        allowsPictureInPicture={expo.pictureInPictureSupported}
+        // Where the system enters it by itself when the app is left; only while it plays.
+        startsPictureInPictureAutomatically={expo.entersPictureInPictureByItself && playing}
+        onPictureInPictureStop={pictureInPictureStopped}
+        style={styles.picture}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: '#000000' },
+  picture: { flex: 1 },
 });
