@@ -255,3 +255,60 @@ for (const flavour of ['ios', 'android']) {
     assert.equal(await page.getByTestId('panel-retry').count(), 0);
   });
 }
+
+/** The object address of the snapshot in view, and whether the page can still read it. */
+async function snapshotAddress(page) {
+  await page.getByTestId('snapshot-image').waitFor();
+  return page.evaluate(() => document.querySelector('[data-testid="snapshot-image"] img').src);
+}
+
+function readable(page, address) {
+  return page.evaluate(
+    (url) =>
+      fetch(url).then(
+        (answer) => answer.ok,
+        () => false,
+      ),
+    address,
+  );
+}
+
+journey(
+  'a snapshot image is released when its preview is closed and when the page is left',
+  async (open) => {
+    const { page } = await playMp4(open);
+    await tapPicture(page);
+    await page.getByTestId('panel-snapshot').click();
+    const first = await snapshotAddress(page);
+    assert.match(first, /^blob:/);
+    assert.equal(await readable(page, first), true);
+    await page.getByTestId('snapshot-close').click();
+    await page.getByTestId('snapshot-preview').waitFor({ state: 'detached' });
+    assert.equal(await readable(page, first), false);
+
+    await tapPicture(page);
+    await page.getByTestId('panel-snapshot').click();
+    const second = await snapshotAddress(page);
+    assert.equal(await readable(page, second), true);
+    await page.getByTestId('back').filter({ visible: true }).click();
+    await waitForText(page, HLS_LINK);
+    assert.equal(await readable(page, second), false);
+  },
+);
+
+journey('a stream that ends shows the panel, whose play starts it again', async (open) => {
+  const { page } = await playMp4(open);
+  await page.evaluate(() => {
+    const video = document.querySelector('video');
+    video.currentTime = Math.max(0, video.duration - 0.2);
+  });
+  await page.waitForFunction(() => document.querySelector('video').ended);
+  const play = page.getByTestId('panel-play-pause');
+  await play.waitFor();
+  assert.equal(await play.getAttribute('aria-label'), 'Play');
+  await play.click();
+  await page.waitForFunction(() => {
+    const video = document.querySelector('video');
+    return !video.paused && !video.ended && video.currentTime < 5;
+  });
+});

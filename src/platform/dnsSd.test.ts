@@ -1,4 +1,6 @@
-import { dnsSdBrowser } from './dnsSd';
+import { Platform } from 'react-native';
+
+import { dnsSdBrowser, stopAllBrowses } from './dnsSd';
 
 const mockInstances: MockZeroconf[] = [];
 
@@ -26,16 +28,58 @@ jest.mock('react-native-zeroconf', () => ({
   ImplType: { NSD: 'NSD', DNSSD: 'DNSSD' },
 }));
 
+const handlers = () => ({
+  onResolved: jest.fn(),
+  onError: jest.fn(),
+  onLocalNetworkRefused: jest.fn(),
+});
+
+// What RNZeroconf.m's reportError sends for a browse that did not search (its errorDict's
+// description), which index.js wraps in an Error.
+const didNotSearch = (code: number) =>
+  new Error(`{\n    NSNetServicesErrorCode = "${code}";\n    NSNetServicesErrorDomain = 10;\n}`);
+
 describe('dnsSdBrowser on a device', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['ios', didNotSearch(-65570), 'refused'],
+    ['ios', didNotSearch(-72008), 'error'],
+    ['ios', new Error('Exception During Scan: lost'), 'error'],
+    ['android', didNotSearch(-65570), 'error'],
+  ] as const)('on %s tells a refused local network from other errors (%s)', (os, error, kind) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const seen = handlers();
+    dnsSdBrowser.browse('_googlecast._tcp', seen);
+    mockInstances.at(-1)!.emit('error', error);
+    expect(seen.onLocalNetworkRefused).toHaveBeenCalledTimes(kind === 'refused' ? 1 : 0);
+    expect(seen.onError.mock.calls).toEqual(kind === 'error' ? [[error]] : []);
+  });
+
+  it('stops every browse still running when the module is replaced, each once', () => {
+    const first = dnsSdBrowser.browse('_googlecast._tcp', handlers());
+    dnsSdBrowser.browse('_googlecast._tcp', handlers());
+    const [a, b] = mockInstances.slice(-2);
+    first();
+    stopAllBrowses();
+    stopAllBrowses();
+    expect(a.stop).toHaveBeenCalledTimes(1);
+    expect(b.stop).toHaveBeenCalledTimes(1);
+    expect(b.removeDeviceListeners).toHaveBeenCalledTimes(1);
+  });
+
   it('scans for the Cast service type with the bundled mDNS responder', () => {
-    dnsSdBrowser.browse('_googlecast._tcp', { onResolved: jest.fn(), onError: jest.fn() });
+    dnsSdBrowser.browse('_googlecast._tcp', handlers());
     expect(mockInstances.at(-1)?.scan).toHaveBeenCalledWith('googlecast', 'tcp', 'local.', 'DNSSD');
   });
 
   it('reports resolved services and errors, and stops cleanly', () => {
-    const onResolved = jest.fn();
-    const onError = jest.fn();
-    const stop = dnsSdBrowser.browse('_googlecast._tcp', { onResolved, onError });
+    const { onResolved, onError, onLocalNetworkRefused } = handlers();
+    const stop = dnsSdBrowser.browse('_googlecast._tcp', {
+      onResolved,
+      onError,
+      onLocalNetworkRefused,
+    });
     const zeroconf = mockInstances.at(-1)!;
     zeroconf.emit('resolved', {
       name: 'Chromecast-1',

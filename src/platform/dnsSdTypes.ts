@@ -12,6 +12,9 @@ export interface ResolvedService {
 
 export interface DnsSdHandlers {
   onResolved: (service: ResolvedService) => void;
+  /** The system refused the app access to the local network: nothing can be found. */
+  onLocalNetworkRefused: () => void;
+  /** Any other complaint of the discovery service. */
   onError: (error: unknown) => void;
 }
 

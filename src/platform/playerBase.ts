@@ -1,6 +1,6 @@
 import { PlaybackStateStore } from './playbackStateStore';
 import type { PlaybackState } from './videoPlayerTypes';
-import { assertStreamAddress } from './videoSource';
+import { checkedStreamAddress } from './videoSource';
 
 /**
  * What the device and browser players share: the address kept for `retry`, its check, the guards
@@ -32,15 +32,13 @@ export abstract class PlayerBase {
 
   /** A refused address shows as the player's error and fails the call. */
   private async start(autoPlay: boolean): Promise<void> {
-    const address = this.source ?? '';
-    try {
-      assertStreamAddress(address);
-    } catch (error) {
-      this.update({ error: (error as Error).message, buffering: false, playing: false });
-      throw error;
+    const { address, problem } = checkedStreamAddress(this.source ?? '');
+    if (problem !== null) {
+      this.update({ error: problem, buffering: false, playing: false });
+      throw new Error(problem);
     }
     this.accepted = true;
-    await this.load(address.trim(), autoPlay);
+    await this.load(address, autoPlay);
   }
 
   protected update(change: Partial<PlaybackState>): void {

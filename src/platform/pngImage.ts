@@ -18,3 +18,6 @@ export async function encodePng(source: PngSource): Promise<SnapshotImage> {
     context.release();
   }
 }
+
+/** Done with a snapshot: its file stays in the cache, which the system clears by itself. */
+export function releasePng(_image: SnapshotImage): void {}

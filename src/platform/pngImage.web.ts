@@ -24,3 +24,8 @@ export async function encodePng(source: PngSource): Promise<SnapshotImage> {
   });
   return { uri: URL.createObjectURL(blob), width, height };
 }
+
+/** Done with a snapshot: its object address and the PNG behind it are freed. */
+export function releasePng(image: SnapshotImage): void {
+  if (image.uri.startsWith('blob:')) URL.revokeObjectURL(image.uri);
+}

@@ -20,7 +20,8 @@ export const SnapshotTexts = {
   saved: 'Saved to your photos.',
   downloaded: 'Snapshot downloaded.',
   saveRefused: 'Brelvo Sport may not add to your photos. Allow it in Settings to save snapshots.',
-  saveUnavailable: 'Saving snapshots needs Android 10 or later.',
+  storageRefused:
+    'Brelvo Sport may not save to your storage. Allow storage access in Settings to save snapshots.',
   saveFailed: 'The snapshot could not be saved.',
   shareFailed: 'The snapshot could not be shared.',
 } as const;

@@ -1,9 +1,17 @@
+import { AppState, Image, Platform } from 'react-native';
 import { ImageManipulator } from 'expo-image-manipulator';
 import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { act, render, screen } from '@testing-library/react-native';
+import { captureRef } from 'react-native-view-shot';
 
 import { SnapshotTexts } from './snapshotTypes';
-import { createAppVideoPlayer, VideoPlayerView } from './videoPlayer';
+import { createAppVideoPlayer, EXPANDED_WITHIN_MS, VideoPlayerView } from './videoPlayer';
+
+// The module writes what the view draws to a PNG in the cache and answers its address.
+jest.mock('react-native-view-shot', () => ({
+  __esModule: true,
+  captureRef: jest.fn(async () => 'file:///cache/ReactNative-snapshot-image1.png'),
+}));
 
 type MockNative = VideoPlayer & {
   [name: string]: unknown;
@@ -17,6 +25,48 @@ function newPlayer() {
 }
 
 const MP4 = 'https://cdn.example.com/clips/goal.mp4';
+
+type ViewProps = {
+  startsPictureInPictureAutomatically?: boolean;
+  onPictureInPictureStart?: () => void;
+  onPictureInPictureStop?: () => void;
+};
+
+// React Native's own mock leaves the state unset.
+function setAppState(state: 'active' | 'background') {
+  Object.assign(AppState, { currentState: state });
+}
+
+/**
+ * Leaving the app, as expo-video's Android source decides it: a view that asks to start
+ * picture-in-picture by itself is left playing for the picture-in-picture manager
+ * (VideoManager.shouldPauseVideo, PictureInPictureManager.shouldPauseOnBackground), which enters
+ * it only from API 31 (applyPiPParams: setAutoEnterEnabled); any other view is paused.
+ */
+function leaveApp(native: MockNative, api: number) {
+  setAppState('background');
+  const { VideoView } = jest.requireMock('expo-video');
+  const props = VideoView.instances.at(-1).props as ViewProps;
+  if (!props.startsPictureInPictureAutomatically) {
+    if (native.playing) native.pause();
+    native.emit('playingChange', { isPlaying: native.playing });
+  } else if (api >= 31) {
+    props.onPictureInPictureStart?.();
+  }
+}
+
+/** The picture-in-picture window closes (dismissed, or expanded before the app resumes). */
+function closePictureInPicture() {
+  const { VideoView } = jest.requireMock('expo-video');
+  (VideoView.instances.at(-1).props as ViewProps).onPictureInPictureStop?.();
+}
+
+function returnToApp() {
+  setAppState('active');
+  jest
+    .mocked(AppState.addEventListener)
+    .mock.calls.forEach(([type, listener]) => type === 'change' && listener('active'));
+}
 
 describe('the device player', () => {
   beforeEach(() => jest.clearAllMocks());
@@ -80,12 +130,28 @@ describe('the device player', () => {
       error: null,
       duration: 10,
       position: 2.5,
+      ended: false,
     });
     native.emit('playingChange', { isPlaying: false });
     expect(player.getState().playing).toBe(false);
     Object.assign(native, { isLive: true });
     native.emit('sourceLoad', { duration: 0 });
     expect(player.getState().duration).toBeNull();
+  });
+
+  it('says when the stream has ended, and play takes it back to the start', async () => {
+    const { player, native } = newPlayer();
+    const replay = jest.fn();
+    Object.assign(native, { replay });
+    await player.setDataSource(MP4, true);
+    native.emit('playingChange', { isPlaying: true });
+    native.emit('playToEnd', undefined);
+    native.emit('playingChange', { isPlaying: false });
+    expect(player.getState()).toMatchObject({ playing: false, ended: true });
+    await player.play();
+    expect(replay).toHaveBeenCalledTimes(1);
+    expect(native.play).toHaveBeenCalledTimes(1);
+    expect(player.getState()).toMatchObject({ playing: true, ended: false });
   });
 
   it("shows the player's error, and retry sets the same source again", async () => {
@@ -125,7 +191,7 @@ describe('the device player', () => {
     expect(context.release).toHaveBeenCalled();
   });
 
-  it('says a snapshot is not available for an HLS stream, whose thumbnails cannot be read', async () => {
+  it('says a snapshot is not available for an HLS stream on iOS, which cannot capture it', async () => {
     const { player, native } = newPlayer();
     await player.setDataSource('https://cdn.example.com/live/index.m3u8', true);
     await expect(player.snapshot()).resolves.toEqual({
@@ -133,6 +199,62 @@ describe('the device player', () => {
       message: SnapshotTexts.unavailable,
     });
     expect(native.generateThumbnailsAsync).not.toHaveBeenCalled();
+  });
+
+  describe('a snapshot of an HLS stream on Android', () => {
+    const HLS = 'https://cdn.example.com/live/index.m3u8';
+    afterEach(() => jest.restoreAllMocks());
+
+    async function playHls() {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 1080, height: 597 } as never);
+      const { player, native } = newPlayer();
+      render(<VideoPlayerView player={player} fit="contain" testID="picture" />);
+      await act(() => player.setDataSource(HLS, true));
+      Object.assign(native, { status: 'readyToPlay' });
+      return { player, native };
+    }
+
+    it('captures what the view draws, its video surface copied in', async () => {
+      const { player, native } = await playHls();
+      await expect(player.snapshot()).resolves.toEqual({
+        ok: true,
+        image: { uri: 'file:///cache/ReactNative-snapshot-image1.png', width: 1080, height: 597 },
+      });
+      const [target, options] = jest.mocked(captureRef).mock.calls.at(-1)!;
+      expect((target as { current: unknown }).current).toBeTruthy();
+      expect(options).toEqual({
+        format: 'png',
+        result: 'tmpfile',
+        handleGLSurfaceViewOnAndroid: true,
+      });
+      expect(native.generateThumbnailsAsync).not.toHaveBeenCalled();
+    });
+
+    it('says there is no picture before the first frame, and a capture that failed', async () => {
+      const { player, native } = await playHls();
+      Object.assign(native, { status: 'loading' });
+      await expect(player.snapshot()).resolves.toEqual({
+        ok: false,
+        message: SnapshotTexts.noPicture,
+      });
+      Object.assign(native, { status: 'readyToPlay' });
+      jest.mocked(captureRef).mockRejectedValueOnce(new Error('view not found'));
+      await expect(player.snapshot()).resolves.toEqual({
+        ok: false,
+        message: SnapshotTexts.failed,
+      });
+    });
+
+    it("still takes the thumbnail of a file, at the video's own size", async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const { player, native } = newPlayer();
+      render(<VideoPlayerView player={player} fit="contain" testID="picture" />);
+      await act(() => player.setDataSource(MP4, true));
+      await expect(player.snapshot()).resolves.toMatchObject({ ok: true });
+      expect(native.generateThumbnailsAsync).toHaveBeenCalled();
+      expect(captureRef).not.toHaveBeenCalled();
+    });
   });
 
   it('draws without native controls or full screen, and enters picture-in-picture itself only while playing', async () => {
@@ -153,6 +275,63 @@ describe('the device player', () => {
     await player.togglePictureInPicture();
     const { VideoView } = jest.requireMock('expo-video');
     expect(VideoView.instances.at(-1).startPictureInPicture).toHaveBeenCalled();
+  });
+
+  describe('on leaving the app while a stream plays', () => {
+    afterEach(() => {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    });
+
+    async function playOn(api: number) {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      jest.spyOn(Platform, 'Version', 'get').mockReturnValue(api);
+      setAppState('active');
+      const { player, native } = newPlayer();
+      render(<VideoPlayerView player={player} fit="contain" testID="picture" />);
+      await act(() => player.setDataSource(MP4, true));
+      return { player, native };
+    }
+
+    it('on Android 11 (API 30), which has no automatic picture-in-picture, lets the stream pause', async () => {
+      const { player, native } = await playOn(30);
+      expect(screen.getByTestId('picture').props.startsPictureInPictureAutomatically).toBe(false);
+      act(() => leaveApp(native, 30));
+      expect(native.playing).toBe(false);
+      expect(player.getState().playing).toBe(false);
+    });
+
+    it('on Android 12 (API 31) goes on in picture-in-picture, and pauses when its window is dismissed', async () => {
+      const { player, native } = await playOn(31);
+      expect(screen.getByTestId('picture').props.startsPictureInPictureAutomatically).toBe(true);
+      act(() => leaveApp(native, 31));
+      expect(native.playing).toBe(true);
+      act(() => closePictureInPicture());
+      expect(native.pause).toHaveBeenCalledTimes(1);
+      expect(player.getState().playing).toBe(false);
+    });
+
+    it('plays on when the window was expanded, which Android tells before it resumes the app', async () => {
+      jest.useFakeTimers();
+      const { player, native } = await playOn(31);
+      act(() => leaveApp(native, 31));
+      act(() => closePictureInPicture());
+      act(() => returnToApp());
+      expect(native.playing).toBe(true);
+      expect(player.getState().playing).toBe(true);
+
+      act(() => leaveApp(native, 31));
+      act(() => closePictureInPicture());
+      act(() => jest.advanceTimersByTime(EXPANDED_WITHIN_MS));
+      act(() => returnToApp());
+      expect(native.playing).toBe(false);
+    });
+
+    it('leaves a window closed in the foreground alone', async () => {
+      const { native } = await playOn(31);
+      act(() => closePictureInPicture());
+      expect(native.pause).not.toHaveBeenCalled();
+    });
   });
 
   it('frees the native player once and refuses later calls', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useSyncExternalStore } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useRef, useSyncExternalStore, type ComponentRef } from 'react';
+import { AppState, Platform, StyleSheet, View } from 'react-native';
 import {
   createVideoPlayer,
   isPictureInPictureSupported,
@@ -17,6 +17,8 @@ import {
   type VideoPlayerViewProps,
 } from './videoPlayerTypes';
 import { PlayerBase } from './playerBase';
+import { captureViewPng } from './viewCapture';
+import type { CaptureTarget } from './viewCaptureTypes';
 import { isHlsAddress } from './videoSource';
 
 type OptionName = keyof typeof PlayerOptions;
@@ -35,13 +37,36 @@ function pictureInPictureOffered(): boolean {
   }
 }
 
+// Android enters picture-in-picture by itself only from API 31 (PictureInPictureParams'
+// setAutoEnterEnabled); below it expo-video would still skip its pause on leaving the app for a
+// view that asks for it, and the stream went on as sound alone. iOS does it from 14.2, below Expo's
+// lowest version.
+const FIRST_ANDROID_AUTO_PICTURE_IN_PICTURE = 31;
+
+function entersPictureInPictureByItself(): boolean {
+  if (Platform.OS === 'ios') return true;
+  return (
+    Platform.OS === 'android' && Number(Platform.Version) >= FIRST_ANDROID_AUTO_PICTURE_IN_PICTURE
+  );
+}
+
+/**
+ * Android tells of an expanded window before it resumes the app: a return to the foreground this
+ * soon after the window closed was an expansion, and playback goes on.
+ */
+export const EXPANDED_WITHIN_MS = 1000;
+
 /** The device player, served by expo-video (ExoPlayer on Android, AVPlayer on iOS). */
 class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   // expo-video sets up its native player synchronously, so no option call has anything to wait for.
   readonly native: VideoPlayer = createVideoPlayer(null);
   readonly pictureInPictureSupported = pictureInPictureOffered();
+  readonly entersPictureInPictureByItself =
+    this.pictureInPictureSupported && entersPictureInPictureByItself();
   private view: VideoView | null = null;
+  private captureTarget: CaptureTarget | null = null;
   private readonly subscriptions: { remove(): void }[];
+  private expandTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor() {
     super();
@@ -52,15 +77,40 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
         this.onStatus(status, error?.message),
       ),
       this.native.addListener('playingChange', ({ isPlaying }) =>
-        this.update({ playing: isPlaying }),
+        this.update(isPlaying ? { playing: true, ended: false } : { playing: false }),
       ),
+      this.native.addListener('playToEnd', () => this.update({ playing: false, ended: true })),
       this.native.addListener('timeUpdate', ({ currentTime }) =>
         this.update({ position: currentTime }),
       ),
       this.native.addListener('sourceLoad', ({ duration }) =>
         this.update({ duration: this.native.isLive || !(duration > 0) ? null : duration }),
       ),
+      AppState.addEventListener('change', (state) => {
+        if (state === 'active' && this.expandTimer !== undefined) {
+          this.stopWaitingForExpansion();
+          this.native.play();
+          this.update({ playing: true });
+        }
+      }),
     ];
+  }
+
+  /**
+   * The picture-in-picture window closed. In the background that means the user dismissed it:
+   * nothing on the screen plays any more, so neither may the sound.
+   */
+  onPictureInPictureStop(): void {
+    if (this.released || AppState.currentState === 'active' || !this.native.playing) return;
+    this.native.pause();
+    this.update({ playing: false });
+    this.stopWaitingForExpansion();
+    this.expandTimer = setTimeout(() => this.stopWaitingForExpansion(), EXPANDED_WITHIN_MS);
+  }
+
+  private stopWaitingForExpansion(): void {
+    clearTimeout(this.expandTimer);
+    this.expandTimer = undefined;
   }
 
   async setOption(category: number, key: string, value: number): Promise<void> {
@@ -84,9 +134,11 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   async play(): Promise<void> {
     this.assertLive();
     if (!this.accepted || this.store.get().error !== null) throw new Error('nothing to play');
-    // The state follows at once; the native playingChange event comes later.
-    this.native.play();
-    this.update({ playing: true });
+    // The state follows at once; the native playingChange event comes later. At the end the
+    // native player stays there on play: it has to be taken back to the start.
+    if (this.store.get().ended) this.native.replay();
+    else this.native.play();
+    this.update({ playing: true, ended: false });
   }
 
   async pause(): Promise<void> {
@@ -104,14 +156,39 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   }
 
   async snapshot(): Promise<SnapshotResult> {
-    // The thumbnail generator reads the source again by itself and cannot read HLS playlists.
-    if (this.released || this.source === null || isHlsAddress(this.source)) {
+    if (this.released || this.source === null) {
       return { ok: false, message: SnapshotTexts.unavailable };
     }
+    return isHlsAddress(this.source) ? this.captureDrawnFrame() : this.captureThumbnail();
+  }
+
+  /**
+   * The thumbnail generator reads the source again by itself, at the video's own size: the best
+   * picture for a file, but it cannot read HLS playlists.
+   */
+  private async captureThumbnail(): Promise<SnapshotResult> {
     try {
       const [thumbnail] = await this.native.generateThumbnailsAsync(this.native.currentTime);
       if (!thumbnail) return { ok: false, message: SnapshotTexts.noPicture };
       return { ok: true, image: await encodePng(thumbnail) };
+    } catch {
+      return { ok: false, message: SnapshotTexts.failed };
+    }
+  }
+
+  /**
+   * For HLS, what the view draws. Only Android can copy a video surface; iOS draws AVPlayer's
+   * layer outside what a view capture reads, which would give a black picture.
+   */
+  private async captureDrawnFrame(): Promise<SnapshotResult> {
+    const target = this.captureTarget;
+    if (Platform.OS !== 'android' || target === null) {
+      return { ok: false, message: SnapshotTexts.unavailable };
+    }
+    if (this.native.status !== 'readyToPlay')
+      return { ok: false, message: SnapshotTexts.noPicture };
+    try {
+      return { ok: true, image: await captureViewPng(target) };
     } catch {
       return { ok: false, message: SnapshotTexts.failed };
     }
@@ -130,16 +207,22 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
     this.view = view;
   }
 
+  /** The view around the picture that a snapshot of an HLS stream captures. */
+  attachCaptureTarget(target: CaptureTarget | null): void {
+    this.captureTarget = target;
+  }
+
   release(): void {
     if (this.released) return;
     this.released = true;
+    this.stopWaitingForExpansion();
     this.subscriptions.forEach((subscription) => subscription.remove());
     this.store.clear();
     this.native.release();
   }
 
   protected async load(address: string, autoPlay: boolean): Promise<void> {
-    this.update({ error: null, buffering: true, playing: autoPlay });
+    this.update({ error: null, buffering: true, playing: autoPlay, ended: false });
     await this.native.replaceAsync({ uri: address });
     if (autoPlay) this.native.play();
   }
@@ -176,27 +259,41 @@ function expoPlayerOf(player: AppVideoPlayer): ExpoAppVideoPlayer {
 export function VideoPlayerView({ player, fit, style, testID }: VideoPlayerViewProps) {
   const expo = expoPlayerOf(player);
   const attach = useCallback((view: VideoView | null) => expo.attachView(view), [expo]);
+  const pictureInPictureStopped = useCallback(() => expo.onPictureInPictureStop(), [expo]);
+  const frame: CaptureTarget = useRef(null);
+  const attachFrame = useCallback(
+    (node: ComponentRef<typeof View> | null) => {
+      frame.current = node;
+      expo.attachCaptureTarget(node ? frame : null);
+    },
+    [expo],
+  );
   const playing = useSyncExternalStore(
     useCallback((listener: () => void) => expo.subscribe(listener), [expo]),
     () => expo.getState().playing,
   );
 
   return (
-    <VideoView
-      ref={attach}
-      player={expo.native}
-      nativeControls={false}
-      contentFit={fit}
-      fullscreenOptions={{ enable: false }}
-      allowsPictureInPicture={expo.pictureInPictureSupported}
-      // Android 12 and later enter it by themselves when the app is left; only while it plays.
-      startsPictureInPictureAutomatically={expo.pictureInPictureSupported && playing}
-      style={[styles.view, style]}
-      testID={testID}
-    />
+    // Not collapsed away: it is the view that a snapshot captures, the picture and nothing else.
+    <View ref={attachFrame} collapsable={false} style={[styles.view, style]}>
+      <VideoView
+        ref={attach}
+        player={expo.native}
+        nativeControls={false}
+        contentFit={fit}
+        fullscreenOptions={{ enable: false }}
+        allowsPictureInPicture={expo.pictureInPictureSupported}
+        // Where the system enters it by itself when the app is left; only while it plays.
+        startsPictureInPictureAutomatically={expo.entersPictureInPictureByItself && playing}
+        onPictureInPictureStop={pictureInPictureStopped}
+        style={styles.picture}
+        testID={testID}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   view: { flex: 1, backgroundColor: '#000000' },
+  picture: { flex: 1 },
 });

@@ -27,6 +27,8 @@ export interface PlaybackState {
   duration: number | null;
   /** Position in seconds. */
   position: number;
+  /** Played to its end; play starts it again from the beginning. */
+  ended: boolean;
 }
 
 export const IDLE_PLAYBACK: PlaybackState = {
@@ -35,6 +37,7 @@ export const IDLE_PLAYBACK: PlaybackState = {
   error: null,
   duration: null,
   position: 0,
+  ended: false,
 };
 
 /** One video player instance; owned by the page that created it until it releases it. */

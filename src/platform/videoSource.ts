@@ -12,6 +12,14 @@ export function streamAddressProblem(address: string): string | null {
   return null;
 }
 
+/**
+ * The address as the player takes it (trimmed), and the player's complaint about it, if any.
+ * Whatever else gets the stream (a cast receiver) takes this same address.
+ */
+export function checkedStreamAddress(address: string): { address: string; problem: string | null } {
+  return { address: address.trim(), problem: streamAddressProblem(address) };
+}
+
 /** Throws the player's complaint about an address it cannot take. */
 export function assertStreamAddress(address: string): void {
   const problem = streamAddressProblem(address);

@@ -173,6 +173,10 @@ describe('WebVideoPlayer', () => {
     element.fire('pause');
     expect(player.getState().playing).toBe(false);
     expect(changes).toHaveBeenCalled();
+    element.fire('ended');
+    expect(player.getState()).toMatchObject({ playing: false, ended: true });
+    element.fire('playing');
+    expect(player.getState()).toMatchObject({ playing: true, ended: false });
   });
 
   it('shows a refused address and a failed load as its error, and retry sets the source again', async () => {

@@ -162,7 +162,7 @@ export class WebVideoPlayer extends PlayerBase implements AppVideoPlayer {
 
   protected async load(source: string, autoPlay: boolean): Promise<void> {
     const element = await this.whenSetUp();
-    this.update({ error: null, buffering: true });
+    this.update({ error: null, buffering: true, ended: false });
     this.hls?.destroy();
     this.hls = null;
     element.autoplay = autoPlay;
@@ -220,10 +220,11 @@ export class WebVideoPlayer extends PlayerBase implements AppVideoPlayer {
   }
 
   private readonly elementEvents: [string, () => void][] = [
-    ['play', () => this.update({ playing: true })],
-    ['playing', () => this.update({ playing: true, buffering: false })],
+    // The element starts again from the beginning when asked to play after its end.
+    ['play', () => this.update({ playing: true, ended: false })],
+    ['playing', () => this.update({ playing: true, buffering: false, ended: false })],
     ['pause', () => this.update({ playing: false })],
-    ['ended', () => this.update({ playing: false })],
+    ['ended', () => this.update({ playing: false, ended: true })],
     ['waiting', () => this.update({ buffering: this.accepted })],
     ['canplay', () => this.update({ buffering: false })],
     ['timeupdate', () => this.update({ position: this.element?.currentTime ?? 0 })],

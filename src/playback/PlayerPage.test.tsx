@@ -280,6 +280,16 @@ describe('PlayerPage', () => {
     expect(player.calls.at(-1)).toEqual(['pause']);
   });
 
+  it('hands the TV the same checked, trimmed address that the phone plays', async () => {
+    const { player } = await renderPage(`  ${STREAM}\n`);
+    await settle();
+    fireEvent.press(screen.getByTestId('cast-button'));
+    const dialogText = screen.getByRole('button', { name: /Living room TV/ });
+    const played = player.calls.find((call) => call[0] === 'setDataSource')?.[1];
+    expect(played).toBe(STREAM);
+    expect(dialogText).toHaveTextContent(`Living room TV for ${TITLE} ${played}`);
+  });
+
   it('ignores a pause the player refuses', async () => {
     const { player } = await renderPage();
     player.refuse.add('pause');

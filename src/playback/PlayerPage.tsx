@@ -83,7 +83,7 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
       <PlayerCastDialog
         visible={page.castDialogOpen}
         onClose={page.closeCastDialog}
-        streamUrl={link}
+        streamUrl={page.streamAddress}
         title={title}
         onReceiverChosen={page.onReceiverChosen}
       />

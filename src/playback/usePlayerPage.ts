@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
@@ -7,6 +7,7 @@ import type { FullScreenTarget } from '@/platform/fullScreenTypes';
 import { keepScreenOn } from '@/platform/keepAwake';
 import { createAppVideoPlayer } from '@/platform/videoPlayer';
 import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
+import { checkedStreamAddress } from '@/platform/videoSource';
 
 import { bodySlots } from './playerLayout';
 import { openPlayer } from './playerOpening';
@@ -27,10 +28,13 @@ export function usePlayerPage({ link, title, navigation }: PlayerPageInput) {
   const [chatOpen, setChatOpen] = useState(false);
   const [castDialogOpen, setCastDialogOpen] = useState(false);
 
+  // The phone and a cast receiver get the same checked, trimmed address.
+  const streamAddress = useMemo(() => checkedStreamAddress(link).address, [link]);
+
   useEffect(() => {
-    void openPlayer(player, link, { keepScreenOn, log: (line) => console.log(line) });
+    void openPlayer(player, streamAddress, { keepScreenOn, log: (line) => console.log(line) });
     return () => player.release();
-  }, [player, link]);
+  }, [player, streamAddress]);
 
   const toggleChat = useCallback(() => setChatOpen((open) => !open), []);
 
@@ -55,6 +59,7 @@ export function usePlayerPage({ link, title, navigation }: PlayerPageInput) {
 
   return {
     player,
+    streamAddress,
     chatOpen,
     slots: bodySlots(chatOpen),
     toggleChat,

@@ -89,6 +89,18 @@ describe('the player panel', () => {
     expect(panel().visible).toBe(false);
   });
 
+  it('stays shown when the stream has ended, with play to start it again', async () => {
+    const { player, panel, after } = setUp();
+    await act(() => player.setDataSource(STREAM, true));
+    act(() => player.emit({ playing: false, ended: true }));
+    after(PANEL_HIDE_MS);
+    expect(panel().visible).toBe(true);
+    act(() => panel().togglePlay());
+    await act(async () => undefined);
+    expect(player.calls.at(-1)).toEqual(['play']);
+    expect(panel()).toMatchObject({ visible: false, state: { playing: true, ended: false } });
+  });
+
   it('stays shown with the error, and retry sets the source again', async () => {
     const { player, panel, after, log } = setUp();
     await act(() => player.setDataSource(STREAM, true));

@@ -13,7 +13,10 @@ const ignoreRefusal = () => undefined;
 
 export interface PlayerPanel {
   state: PlaybackState;
-  /** The panel is drawn: after a tap until it hides, and always while the player is in error. */
+  /**
+   * The panel is drawn: after a tap until it hides, and always while the player is in error or
+   * has played to its end (its play button starts the stream again).
+   */
   visible: boolean;
   /** A tap on the picture: a single one shows or hides the panel, a double one plays or pauses. */
   tapPicture(): void;
@@ -96,7 +99,7 @@ export function usePlayerPanel(
 
   return {
     state,
-    visible: shown || state.error !== null,
+    visible: shown || state.error !== null || state.ended,
     tapPicture,
     touch,
     togglePlay,

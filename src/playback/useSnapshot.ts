@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { canShareFiles, shareFile } from '@/platform/fileShare';
 import { savePhoto } from '@/platform/photoLibrary';
+import { releasePng } from '@/platform/pngImage';
 import type { SnapshotImage, SnapshotOutcome } from '@/platform/snapshotTypes';
 import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
 
@@ -33,13 +34,25 @@ export function useSnapshot(player: AppVideoPlayer): Snapshots {
     canShareFiles().then((can) => mounted.current && setCanShare(can));
     return () => {
       mounted.current = false;
+      // The page has gone, and the picture it showed with it.
+      const shown = current.current;
+      current.current = { kind: 'none' };
+      if (shown.kind === 'preview') releasePng(shown.image);
     };
   }, []);
 
+  // Each captured picture is freed as soon as its preview goes, whatever replaces it.
   const show = useCallback((next: SnapshotView) => {
-    if (!mounted.current) return;
+    if (!mounted.current) {
+      if (next.kind === 'preview') releasePng(next.image);
+      return;
+    }
+    const before = current.current;
     current.current = next;
     setView(next);
+    if (before.kind === 'preview' && !(next.kind === 'preview' && next.image === before.image)) {
+      releasePng(before.image);
+    }
   }, []);
 
   const capture = useCallback(() => {

@@ -1,5 +1,5 @@
 import type { ResolvedService } from '../ports';
-import { displayName, pickAddress, toReceiverEntry, withoutDuplicates } from './receiverEntry';
+import { displayName, pickAddress, toReceiverEntry } from './receiverEntry';
 
 describe('displayName', () => {
   it.each([
@@ -33,6 +33,10 @@ describe('toReceiverEntry', () => {
     txt: { md: 'Chromecast', fn: 'Living Room' },
   };
 
+  it.each([1, 65535])('offers a service on port %i', (port) => {
+    expect(toReceiverEntry({ ...service, port })?.port).toBe(port);
+  });
+
   it('takes name, display name, address and port', () => {
     expect(toReceiverEntry(service)).toEqual({
       serviceName: 'Chromecast-abc123',
@@ -45,21 +49,12 @@ describe('toReceiverEntry', () => {
   it.each([
     ['without an address', { ...service, addresses: [] }],
     ['without a name', { ...service, name: '' }],
+    ['on port 0', { ...service, port: 0 }],
+    ['on port 65536', { ...service, port: 65536 }],
+    ['on a negative port', { ...service, port: -8009 }],
+    ['on a fractional port', { ...service, port: 8009.5 }],
+    ['on a port that is no number', { ...service, port: Number.NaN }],
   ])('skips a service %s', (_case, skipped) => {
     expect(toReceiverEntry(skipped)).toBeUndefined();
-  });
-});
-
-describe('withoutDuplicates', () => {
-  it('keeps the first entry of each service name, in order', () => {
-    const entry = (serviceName: string, host: string) => ({
-      serviceName,
-      displayName: serviceName,
-      host,
-      port: 8009,
-    });
-    expect(
-      withoutDuplicates([entry('a', '1'), entry('b', '2'), entry('a', '3'), entry('c', '4')]),
-    ).toEqual([entry('a', '1'), entry('b', '2'), entry('c', '4')]);
   });
 });

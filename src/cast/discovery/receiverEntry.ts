@@ -32,24 +32,22 @@ export function pickAddress(addresses: readonly string[]): string | undefined {
   return addresses.find((address) => IPV4.test(address)) ?? addresses[0];
 }
 
-/** A receiver entry from a resolved service; none for a service without a name or an address. */
+/** A TCP port that a connection can be made to. */
+export function isDialablePort(port: number): boolean {
+  return Number.isInteger(port) && port >= 1 && port <= 65535;
+}
+
+/**
+ * A receiver entry from a resolved service; none for a service without a name, an address or a
+ * port that can be dialled. Addresses are taken as they come: networks differ too much to judge.
+ */
 export function toReceiverEntry(service: ResolvedService): ReceiverEntry | undefined {
   const host = pickAddress(service.addresses ?? []);
-  if (!service.name || !host) return undefined;
+  if (!service.name || !host || !isDialablePort(service.port)) return undefined;
   return {
     serviceName: service.name,
     displayName: displayName(service.name, service.txt ?? {}),
     host,
     port: service.port,
   };
-}
-
-/** Drops later entries of a receiver already listed; the first stays where it was. */
-export function withoutDuplicates(entries: readonly ReceiverEntry[]): ReceiverEntry[] {
-  const seen = new Set<string>();
-  return entries.filter((entry) => {
-    if (seen.has(entry.serviceName)) return false;
-    seen.add(entry.serviceName);
-    return true;
-  });
 }

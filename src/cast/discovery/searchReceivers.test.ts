@@ -63,6 +63,45 @@ describe('searchReceivers', () => {
     expect(log).toHaveBeenCalledWith('Cast discovery error: Error: multicast lock lost');
   });
 
+  it('keeps the first 50 receivers found, however many announce themselves', async () => {
+    const clock = new ManualClock();
+    const browser = new FakeBrowser();
+    const search = searchReceivers(browser, { clock });
+    for (let i = 0; i < 100_000; i += 1) {
+      browser.handlers?.onResolved(service(`TV-${i % 2 === 0 ? i : 0}`, { port: 8009 }));
+    }
+    clock.advance(5000);
+    const outcome = await search.result;
+    const names = outcome.state === 'done' ? outcome.receivers.map((each) => each.serviceName) : [];
+    expect(names).toHaveLength(50);
+    expect(names.slice(0, 3)).toEqual(['TV-0', 'TV-2', 'TV-4']);
+    expect(names.at(-1)).toBe('TV-98');
+  });
+
+  it('ends at once when the system refuses local network access, and stops browsing', async () => {
+    const clock = new ManualClock();
+    const browser = new FakeBrowser();
+    const search = searchReceivers(browser, { clock });
+    browser.handlers?.onResolved(service('TV'));
+    browser.handlers?.onLocalNetworkRefused();
+    await expect(search.result).resolves.toEqual({ state: 'refused' });
+    expect(browser.stopped).toBe(true);
+  });
+
+  it('stops a browse that was refused while it started', async () => {
+    let stopped = false;
+    const refusing: DnsSdBrowser = {
+      browse: (_type, handlers) => {
+        handlers.onLocalNetworkRefused();
+        return () => {
+          stopped = true;
+        };
+      },
+    };
+    await expect(searchReceivers(refusing).result).resolves.toEqual({ state: 'refused' });
+    expect(stopped).toBe(true);
+  });
+
   it('ends with none found when nothing answers', async () => {
     const clock = new ManualClock();
     const search = searchReceivers(new FakeBrowser(), { clock });

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MEDIA_NS } from '../channel/castNamespaces';
 import type { DnsSdBrowser, DnsSdHandlers, ResolvedService, TlsConnect } from '../ports';
 import { memoryReceivers } from '../testing/memorySocket';
-import { AirCastDialog } from './AirCastDialog';
+import { AirCastDialog, LOCAL_NETWORK_NEEDED } from './AirCastDialog';
 import type { CastServices } from './castServices';
 
 jest.mock('@/platform/dnsSd', () => ({ dnsSdBrowser: { browse: () => () => undefined } }));
@@ -12,10 +12,13 @@ jest.mock('@/platform/dnsSd', () => ({ dnsSdBrowser: { browse: () => () => undef
 class FakeBrowser implements DnsSdBrowser {
   handlers: DnsSdHandlers | undefined;
   browses = 0;
+  stops = 0;
   browse(_type: string, handlers: DnsSdHandlers) {
     this.browses += 1;
     this.handlers = handlers;
-    return () => undefined;
+    return () => {
+      this.stops += 1;
+    };
   }
   resolve(service: Partial<ResolvedService> & { name: string }) {
     act(() =>
@@ -134,6 +137,37 @@ describe('AirCastDialog', () => {
     await settle();
     expect(memory.receivers).toHaveLength(2);
     expect(pause).toHaveBeenCalledTimes(2);
+  });
+
+  it('lists the first 50 receivers found in a list that scrolls', async () => {
+    const { browser } = setUp();
+    for (let i = 1; i <= 60; i += 1) browser.resolve({ name: `TV-${i}` });
+    advance(5000);
+    await settle();
+    const list = screen.getByTestId('cast-receiver-list');
+    expect(list.type).toBe('RCTScrollView');
+    expect(screen.getAllByRole('button', { name: /^TV-/ })).toHaveLength(50);
+    expect(screen.getByText('TV-50')).toBeOnTheScreen();
+    expect(screen.queryByText('TV-51')).toBeNull();
+  });
+
+  it('says where to allow local network access when iOS refused it, and keeps other errors to the console', async () => {
+    const { browser, lines } = setUp();
+    act(() => browser.handlers?.onError(new Error('resolve timed out')));
+    expect(screen.getByTestId('cast-search-progress')).toBeOnTheScreen();
+    expect(lines).toEqual(['Cast discovery error: Error: resolve timed out']);
+    act(() => browser.handlers?.onLocalNetworkRefused());
+    await settle();
+    expect(screen.getByText(LOCAL_NETWORK_NEEDED)).toBeOnTheScreen();
+    expect(LOCAL_NETWORK_NEEDED).toContain('Settings > Privacy & Security > Local Network');
+    expect(browser).toMatchObject({ browses: 1, stops: 1 });
+  });
+
+  it('stops browsing when the page closes before the search ends', () => {
+    const { browser, unmount } = setUp();
+    advance(2000);
+    unmount();
+    expect(browser.stops).toBe(1);
   });
 
   it('says "No Chromecast founded" when the search finds nothing', async () => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
@@ -68,6 +68,7 @@ function SearchResult({
   onChoose: (entry: ReceiverEntry) => void;
 }) {
   const theme = useAppTheme();
+  const { height } = useWindowDimensions();
   const textStyle = [styles.text, { color: theme.colors.text, fontFamily: theme.fontFamily }];
   if (search.state === 'searching') {
     return <ProgressIndicator testID="cast-search-progress" />;
@@ -79,6 +80,13 @@ function SearchResult({
       </Text>
     );
   }
+  if (search.state === 'refused') {
+    return (
+      <Text allowFontScaling={false} style={textStyle} testID="cast-local-network-refused">
+        {LOCAL_NETWORK_NEEDED}
+      </Text>
+    );
+  }
   if (search.receivers.length === 0) {
     return (
       <Text allowFontScaling={false} style={textStyle}>
@@ -87,7 +95,11 @@ function SearchResult({
     );
   }
   return (
-    <View style={styles.list}>
+    // Up to 50 rows: the list scrolls inside a dialog that stays on the screen.
+    <ScrollView
+      style={[styles.list, { maxHeight: Math.round(height * LIST_SHARE_OF_SCREEN) }]}
+      testID="cast-receiver-list"
+    >
       {search.receivers.map((entry) => (
         <Pressable
           key={entry.serviceName}
@@ -101,7 +113,7 @@ function SearchResult({
           </Text>
         </Pressable>
       ))}
-    </View>
+    </ScrollView>
   );
 }
 
@@ -114,6 +126,13 @@ function MessageBar({ text }: { text: string }) {
     </View>
   );
 }
+
+const LIST_SHARE_OF_SCREEN = 0.4;
+
+// Only iOS refuses this; the prompt comes once, so the way back is through Settings.
+export const LOCAL_NETWORK_NEEDED =
+  'Finding your TV needs local network access. Allow it in Settings > Privacy & Security > ' +
+  "Local Network, or on Brelvo Sport's own page in Settings, then open the player again.";
 
 const styles = StyleSheet.create({
   text: { fontSize: 14, textAlign: 'center' },

@@ -55,7 +55,7 @@ export class FakeVideoPlayer implements AppVideoPlayer {
   async play(): Promise<void> {
     this.record(['play']);
     if (this.refuse.has('play')) throw new Error('nothing to play');
-    this.emit({ playing: true });
+    this.emit({ playing: true, ended: false });
   }
 
   async pause(): Promise<void> {
