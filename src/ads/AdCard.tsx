@@ -12,8 +12,16 @@ export function openAdLink(ad: Ads): void {
   if (ad.link) void openIfPossible(ad.link);
 }
 
+interface AdCardProps {
+  ad: Ads;
+  width: number;
+  height: number;
+  /** Out of the keyboard's way while a neighbour of the ad in view. */
+  hidden?: boolean;
+}
+
 /** One house ad: the labelled icon, its name and description, and "View". */
-export function AdCard({ ad, width, height }: { ad: Ads; width: number; height: number }) {
+export function AdCard({ ad, width, height, hidden = false }: AdCardProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.row, { width, height }]}>
@@ -41,6 +49,7 @@ export function AdCard({ ad, width, height }: { ad: Ads; width: number; height: 
       <Pressable
         accessibilityRole="button"
         onPress={() => openAdLink(ad)}
+        tabIndex={hidden ? -1 : 0}
         style={styles.viewButton}
       >
         <Text style={styles.viewText}>View</Text>

@@ -1,0 +1,115 @@
+import { memo, useMemo, useState } from 'react';
+import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Ads } from '@/model/Ads';
+
+import { AdCard } from './AdCard';
+import { CarouselMotion } from './carouselMotion';
+import type { CarouselGeometry } from './carouselSettings';
+import {
+  builtItems,
+  carouselGeometry,
+  isSidewaysDrag,
+  itemMotion,
+  wrapIndex,
+} from './carouselSettings';
+import { useAutoPlay } from './useAutoPlay';
+
+/**
+ * The house ads as a wrap-around carousel: the ad in view in the middle, enlarged, its neighbours
+ * at the sides. It moves on by itself while `playing` and not touched, and follows a sideways
+ * drag. Items are numbered without end both ways; only those near the one in view are built.
+ */
+export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) {
+  const { width } = useWindowDimensions();
+  const geometry = useMemo(() => carouselGeometry(width), [width]);
+  const [centre, setCentre] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(setCentre));
+  const [touched, setTouched] = useState(false);
+  const [dragged, setDragged] = useState(false);
+
+  useAutoPlay(playing && !touched && !dragged, () => motion.next());
+
+  const itemWidth = geometry.itemWidth;
+  const responder = useMemo(() => {
+    const settle = (dx: number, vx: number) => {
+      setDragged(false);
+      motion.release(dx, vx, itemWidth);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSidewaysDrag(dx, dy),
+      onPanResponderGrant: () => {
+        motion.grab();
+        setDragged(true);
+      },
+      onPanResponderMove: (_event, { dx }) => motion.drag(dx, itemWidth),
+      onPanResponderRelease: (_event, { dx, vx }) => settle(dx, vx),
+      onPanResponderTerminate: (_event, { dx, vx }) => settle(dx, vx),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [motion, itemWidth]);
+
+  return (
+    <View
+      testID="house-ads"
+      style={[styles.strip, { width: geometry.width, height: geometry.height }]}
+      // A touch stops the auto-play, whether or not it becomes a drag.
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => setTouched(false)}
+      onTouchCancel={() => setTouched(false)}
+      {...responder.panHandlers}
+    >
+      {builtItems(centre).map((item) => (
+        <CarouselItem
+          key={item}
+          item={item}
+          ad={ads[wrapIndex(item, ads.length)]}
+          inView={item === centre}
+          position={motion.position}
+          geometry={geometry}
+        />
+      ))}
+    </View>
+  );
+}
+
+interface CarouselItemProps {
+  item: number;
+  ad: Ads;
+  inView: boolean;
+  position: Animated.Value;
+  geometry: CarouselGeometry;
+}
+
+const CarouselItem = memo(function CarouselItem({
+  item,
+  ad,
+  inView,
+  position,
+  geometry,
+}: CarouselItemProps) {
+  const transform = useMemo(() => {
+    const { inputRange, translateX, scale } = itemMotion(item, geometry);
+    return [
+      { translateX: position.interpolate({ inputRange, outputRange: translateX }) },
+      {
+        scale: position.interpolate({ inputRange, outputRange: scale, extrapolate: 'clamp' }),
+      },
+    ];
+  }, [item, geometry, position]);
+  return (
+    <Animated.View
+      testID="house-ad"
+      // Screen readers and the keyboard meet only the ad in view.
+      aria-hidden={!inView}
+      style={[styles.item, { width: geometry.itemWidth, height: geometry.height, transform }]}
+    >
+      <AdCard ad={ad} width={geometry.itemWidth} height={geometry.height} hidden={!inView} />
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+  item: { position: 'absolute', left: 0, top: 0 },
+});
