@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from 'expo-image';
@@ -20,8 +21,11 @@ interface AdCardProps {
   hidden?: boolean;
 }
 
-/** One house ad: the labelled icon, its name and description, and "View". */
-export function AdCard({ ad, width, height, hidden = false }: AdCardProps) {
+/**
+ * One house ad: the labelled icon, its name and description, and "View". Kept as it is while the
+ * carousel moves it.
+ */
+export const AdCard = memo(function AdCard({ ad, width, height, hidden = false }: AdCardProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.row, { width, height }]}>
@@ -56,7 +60,7 @@ export function AdCard({ ad, width, height, hidden = false }: AdCardProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

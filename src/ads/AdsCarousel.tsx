@@ -1,18 +1,11 @@
-import { memo, useMemo, useState } from 'react';
-import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Ads } from '@/model/Ads';
 
-import { AdCard } from './AdCard';
+import { CarouselItem } from './CarouselItem';
 import { CarouselMotion } from './carouselMotion';
-import type { CarouselGeometry } from './carouselSettings';
-import {
-  builtItems,
-  carouselGeometry,
-  isSidewaysDrag,
-  itemMotion,
-  wrapIndex,
-} from './carouselSettings';
+import { builtItems, carouselGeometry, isSidewaysDrag, wrapIndex } from './carouselSettings';
 import { useAutoPlay } from './useAutoPlay';
 
 /**
@@ -65,7 +58,7 @@ export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) 
           item={item}
           ad={ads[wrapIndex(item, ads.length)]}
           inView={item === centre}
-          position={motion.position}
+          motion={motion}
           geometry={geometry}
         />
       ))}
@@ -73,43 +66,6 @@ export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) 
   );
 }
 
-interface CarouselItemProps {
-  item: number;
-  ad: Ads;
-  inView: boolean;
-  position: Animated.Value;
-  geometry: CarouselGeometry;
-}
-
-const CarouselItem = memo(function CarouselItem({
-  item,
-  ad,
-  inView,
-  position,
-  geometry,
-}: CarouselItemProps) {
-  const transform = useMemo(() => {
-    const { inputRange, translateX, scale } = itemMotion(item, geometry);
-    return [
-      { translateX: position.interpolate({ inputRange, outputRange: translateX }) },
-      {
-        scale: position.interpolate({ inputRange, outputRange: scale, extrapolate: 'clamp' }),
-      },
-    ];
-  }, [item, geometry, position]);
-  return (
-    <Animated.View
-      testID="house-ad"
-      // Screen readers and the keyboard meet only the ad in view.
-      aria-hidden={!inView}
-      style={[styles.item, { width: geometry.itemWidth, height: geometry.height, transform }]}
-    >
-      <AdCard ad={ad} width={geometry.itemWidth} height={geometry.height} hidden={!inView} />
-    </Animated.View>
-  );
-});
-
 const styles = StyleSheet.create({
   strip: { overflow: 'hidden' },
-  item: { position: 'absolute', left: 0, top: 0 },
 });
