@@ -1,5 +1,4 @@
 import '@/startup/frameGuard';
-import '@/startup/gestureHandler';
 import { registerRootComponent } from 'expo';
 
 import { App } from '@/App';

@@ -2,7 +2,6 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
-  resolver: '<rootDir>/jest/resolver.js',
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Node's own runner takes the .mjs tests (scripts, demo backend, journeys).
   testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)'],

@@ -3,7 +3,7 @@
 // the same on a slow or a busy machine. Cases and their baselines run interleaved, round after
 // round; each figure is the median of the rounds' ratios with their spread (lowest to highest).
 // Writes bench/RESULTS.md. Not part of npm test. The browser cases open 127.0.0.1 ports.
-//   node bench/run.mjs [--only node,browser,flood (or startup / lists for half of browser)] [--rounds N] [--browser-rounds N] [--no-build]
+//   node bench/run.mjs [--only node,browser,flood,phone (or startup / lists for half of browser)] [--rounds N] [--browser-rounds N] [--no-build]
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -16,7 +16,7 @@ import { articles, envelope } from '../demo/content.mjs';
 
 const { values } = parseArgs({
   options: {
-    only: { type: 'string', default: 'node,browser,flood' },
+    only: { type: 'string', default: 'node,browser,flood,phone' },
     articles: { type: 'string', default: '5000' },
     rounds: { type: 'string', default: '15' },
     'browser-rounds': { type: 'string', default: '11' },
@@ -301,6 +301,30 @@ if (groups.has('flood')) {
   results.push({ name: 'Cast command, peak memory under a status flood', met: command.met });
 }
 
+if (groups.has('phone')) {
+  say('');
+  say('## Android bundle beside the blank app (Hermes bytecode and shipped assets)');
+  const { androidBundles } = await import('./phoneBundle.mjs');
+  const { app, blank } = androidBundles();
+  const kib = (bytes) => bytes / 1024;
+  figure({
+    name: 'Android bytecode + shipped assets',
+    unit: 'KiB',
+    caseValues: [kib(app.total)],
+    baseValues: [kib(blank.total)],
+    goal: 2.5,
+  });
+  figure({
+    name: 'Android bytecode alone',
+    unit: 'KiB',
+    caseValues: [kib(app.bytecode)],
+    baseValues: [kib(blank.bytecode)],
+  });
+  say(
+    `shipped assets: ${fmt(kib(app.assets), 0)} KiB, of them fonts ${fmt(kib(app.fonts), 0)} KiB (blank app: ${fmt(kib(blank.assets), 0)} KiB)`,
+  );
+}
+
 const missed = results.filter((entry) => entry.met === false);
 say('');
 say(
@@ -323,6 +347,8 @@ const NOTES = `
   which the blank app does not have. Start-up ratios move with the machine's load: see the spread.
 - Lists: the 50-record list is drawn whole before the scroll starts; the 5,000-record one draws
   its rows ahead only when a scroll pauses, and only the rows the viewport needs while it moves.
+- Android bundle: one export each (sizes do not change between runs, so no spread); the blank
+  app is bench/blank on the same node_modules. Fonts are cut to the ranges the texts use.
 - Cast sender memory: a receiver that floods PINGs and reads nothing adds nothing over one that
   reads every PONG (1.00x): what is owed to it stays bounded. The peak itself is Node 24 and tsx
   (the same with the reading receiver), above the 150 MB goal, which was set on Node 20.
@@ -333,7 +359,7 @@ const NOTES = `
   output: the rest is counted and said. Before, every line waited in memory (3.9x, 296 MB).
 `;
 
-if (groups.size === 3) {
+if (['node', 'browser', 'flood', 'phone'].every((group) => groups.has(group))) {
   writeFileSync(
     new URL('./RESULTS.md', import.meta.url),
     `${lines.join('\n').replace(/^(?!#|$)/gm, '    ')}\n${NOTES}`,

@@ -1,9 +1,6 @@
 /* Native modules that cannot load under Jest are mocked here, once. Features fake their own
    platform adapters in their tests; these mocks only keep the native libraries importable. */
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
-require('react-native-reanimated').setUpTests();
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -12,8 +9,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-
-require('react-native-gesture-handler/jestSetup');
 
 jest.mock('react-native-google-mobile-ads', () => require('./mocks/googleMobileAds'));
 

@@ -2,7 +2,6 @@ import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { Gate } from '@/launch/Gate';
-import { GestureRoot } from '@/platform/gestureRoot';
 import { StatusBar } from '@/platform/statusBar';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -19,11 +18,9 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
   const theme = dark ? AppTheme.darkTheme : AppTheme.lightTheme;
 
   return (
-    <GestureRoot>
-      <ThemeProvider value={{ theme, notifier }}>
-        <Gate />
-        <StatusBar dark={dark} />
-      </ThemeProvider>
-    </GestureRoot>
+    <ThemeProvider value={{ theme, notifier }}>
+      <Gate />
+      <StatusBar dark={dark} />
+    </ThemeProvider>
   );
 }

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Image } from 'expo-image';
@@ -12,8 +13,19 @@ export function openAdLink(ad: Ads): void {
   if (ad.link) void openIfPossible(ad.link);
 }
 
-/** One house ad: the labelled icon, its name and description, and "View". */
-export function AdCard({ ad, width, height }: { ad: Ads; width: number; height: number }) {
+interface AdCardProps {
+  ad: Ads;
+  width: number;
+  height: number;
+  /** Out of the keyboard's way while a neighbour of the ad in view. */
+  hidden?: boolean;
+}
+
+/**
+ * One house ad: the labelled icon, its name and description, and "View". Kept as it is while the
+ * carousel moves it.
+ */
+export const AdCard = memo(function AdCard({ ad, width, height, hidden = false }: AdCardProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.row, { width, height }]}>
@@ -41,13 +53,14 @@ export function AdCard({ ad, width, height }: { ad: Ads; width: number; height: 
       <Pressable
         accessibilityRole="button"
         onPress={() => openAdLink(ad)}
+        tabIndex={hidden ? -1 : 0}
         style={styles.viewButton}
       >
         <Text style={styles.viewText}>View</Text>
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },

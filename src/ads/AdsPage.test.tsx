@@ -1,96 +1,93 @@
 import { Dimensions } from 'react-native';
 
 import { NavigationContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Ads } from '@/model/Ads';
-import { DefaultResponse, MsgState } from '@/network/DefaultResponse';
-import type { Subject } from '@/network/Subject';
 import { openIfPossible } from '@/platform/urlLauncher';
+import { FakePageService } from '@/test/fakePageService';
 
 import { openAdLink } from './AdCard';
 import { AdsPage } from './AdsPage';
+import { easeOut } from './carouselSettings';
 
-// The carousel's gesture detector needs the app's gesture root above it, as on a phone.
-const wrapper = GestureHandlerRootView;
-
-const mockServices: {
-  NewsStream: Subject<DefaultResponse<Ads[]>>;
-  getAds: jest.Mock;
-  dispose: jest.Mock;
-}[] = [];
-jest.mock('@/network/ApiHelper', () => ({
-  ApiHelper: jest.fn().mockImplementation(() => {
-    const { Subject: StreamSubject } = jest.requireActual('@/network/Subject');
-    const service = { NewsStream: new StreamSubject(), getAds: jest.fn(), dispose: jest.fn() };
-    mockServices.push(service);
-    return service;
-  }),
-}));
+jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
 jest.mock('@/platform/urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));
 
-const ads: Ads[] = [
-  {
-    id: 1,
-    name: 'Brelvo Pro',
-    description: 'No ads, all matches',
-    icon: 'https://x.test/1.png',
-    link: 'https://x.test/pro',
-  },
-  {
-    id: 2,
-    name: 'Tarnel',
-    description: 'Sister app',
-    icon: 'https://x.test/2.png',
-    link: 'market://details?id=tarnel',
-  },
+const ad = (id: number, name: string, link?: string): Ads => ({
+  id,
+  name,
+  description: `About ${name}`,
+  icon: `https://x.test/${id}.png`,
+  link,
+});
+const ads = [
+  ad(1, 'Brelvo Pro', 'https://x.test/pro'),
+  ad(2, 'Tarnel', 'market://details?id=tarnel'),
+  ad(3, 'Kyaw Scores'),
 ];
 
-function publish(message: MsgState, data?: unknown) {
-  const response = new DefaultResponse<Ads[]>();
-  response.message = message;
-  response.data = data as Ads[] | string | undefined;
-  act(() => {
-    mockServices[0].NewsStream.next(response);
-    jest.runOnlyPendingTimers();
-  });
+const service = () => FakePageService.latest<Ads>();
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+// The service's stream delivers on a later turn of the event loop.
+const resolve = (records: Ads[] | undefined) => {
+  service().resolve(records);
+  wait(0);
+};
+
+/** Names of the ads a screen reader finds: only the one in the middle of the strip. */
+function currentAds(): string[] {
+  return ads.map((a) => a.name!).filter((name) => screen.queryAllByText(name).length > 0);
+}
+
+/** The built items from left to right: the ad each shows, where it stands and its scale. */
+function builtItems() {
+  const all = { includeHiddenElements: true };
+  return screen
+    .getAllByTestId('house-ad', all)
+    .map((node) => {
+      const style = [node.props.style].flat(Infinity).reduce((a, b) => ({ ...a, ...b }), {});
+      const [{ translateX }, { scale }] = style.transform;
+      const name = ads.find((a) => within(node).queryAllByText(a.name!, all).length > 0)?.name;
+      return { name, translateX, scale };
+    })
+    .sort((a, b) => a.translateX - b.translateX);
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockServices.length = 0;
+  FakePageService.reset();
   jest.mocked(openIfPossible).mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('AdsPage', () => {
   it('loads at once and shows progress until the first value', () => {
-    render(<AdsPage />, { wrapper });
-    expect(mockServices[0].getAds).toHaveBeenCalledTimes(1);
+    render(<AdsPage />);
+    expect(service().calls).toEqual(['getAds']);
     expect(screen.getByTestId('progress')).toBeTruthy();
   });
 
   it('re-rendering keeps the service and its result; only a new strip loads again', () => {
-    const { rerender, unmount } = render(<AdsPage />, { wrapper });
+    const { rerender, unmount } = render(<AdsPage />);
     rerender(<AdsPage />);
-    expect(mockServices).toHaveLength(1);
-    expect(mockServices[0].getAds).toHaveBeenCalledTimes(1);
+    expect(FakePageService.instances).toHaveLength(1);
+    expect(service().calls).toEqual(['getAds']);
     unmount();
-    expect(mockServices[0].dispose).not.toHaveBeenCalled();
-    render(<AdsPage />, { wrapper });
-    expect(mockServices).toHaveLength(2);
-    expect(mockServices[1].getAds).toHaveBeenCalledTimes(1);
+    expect(service().disposed).toBe(false);
+    render(<AdsPage />);
+    expect(FakePageService.instances).toHaveLength(2);
+    expect(service().calls).toEqual(['getAds']);
   });
 
   it('shows the error text with "Try Again", which loads again on the same service', () => {
-    render(<AdsPage />, { wrapper });
-    publish(MsgState.error, 'No Internet');
+    render(<AdsPage />);
+    service().fail('No Internet');
+    wait(0);
     expect(screen.getByText('No Internet')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(mockServices[0].getAds).toHaveBeenCalledTimes(2);
-    publish(MsgState.loading);
+    expect(service().calls).toEqual(['getAds', 'getAds']);
+    wait(0);
     expect(screen.getByTestId('progress')).toBeTruthy();
   });
 
@@ -99,43 +96,43 @@ describe('AdsPage', () => {
     ['absent', undefined],
   ])('an %s list shows nothing', (_name, data) => {
     render(<AdsPage />);
-    publish(MsgState.data, data);
+    resolve(data);
     expect(screen.toJSON()).toBeNull();
   });
 
-  it('shows the carousel with its settings, first ad first', () => {
-    render(<AdsPage />, { wrapper });
-    publish(MsgState.data, ads);
-    expect(screen.getAllByText('Brelvo Pro').length).toBeGreaterThan(0);
-    expect(screen.getAllByText('No ads, all matches').length).toBeGreaterThan(0);
+  it('shows the first ad in the middle, enlarged, with its neighbours at the sides', () => {
+    render(<AdsPage />);
+    resolve(ads);
+    expect(currentAds()).toEqual(['Brelvo Pro']);
+    expect(screen.getByText('About Brelvo Pro')).toBeTruthy();
 
-    const carousel = screen.UNSAFE_getByType(Carousel);
     const { width } = Dimensions.get('window');
-    expect(carousel.props).toMatchObject({
-      data: ads,
-      loop: true,
-      autoplay: true,
-      autoplayInterval: 3200,
-      animation: { type: 'timing', duration: 800 },
-      itemSize: width * 0.8,
-      style: { width, height: width / 6 },
+    expect(screen.getByTestId('house-ads')).toHaveStyle({ width, height: width / 6 });
+    const item = width * 0.8;
+    const side = (width - item) / 2;
+    // Wrapped around: the last ad stands on the left of the first, the second on its right.
+    const inView = builtItems().filter((i) => Math.abs(i.translateX - side) <= item + 1);
+    expect(inView.map((i) => i.name)).toEqual(['Kyaw Scores', 'Brelvo Pro', 'Tarnel']);
+    inView.forEach(({ translateX, scale }, i) => {
+      expect(translateX).toBeCloseTo(side + (i - 1) * item, 5);
+      expect(scale).toBeCloseTo(i === 1 ? 1 : easeOut(0.7), 3);
     });
-    const centre = carousel.props.itemAnimation(0, 0);
-    expect(centre.transform).toEqual([{ translateX: 75 }, { scale: 1 }]);
   });
 
   it('wraps around even with one ad', () => {
-    render(<AdsPage />, { wrapper });
-    publish(MsgState.data, ads.slice(0, 1));
-    expect(screen.UNSAFE_getByType(Carousel).props.loop).toBe(true);
+    render(<AdsPage />);
+    resolve(ads.slice(0, 1));
+    expect(currentAds()).toEqual(['Brelvo Pro']);
+    wait(4000);
+    expect(currentAds()).toEqual(['Brelvo Pro']);
   });
 });
 
 describe('"View"', () => {
   it('asks the launcher, which opens the link only when it can', () => {
-    render(<AdsPage />, { wrapper });
-    publish(MsgState.data, ads.slice(0, 1));
-    fireEvent.press(screen.getAllByText('View')[0]);
+    render(<AdsPage />);
+    resolve(ads.slice(0, 1));
+    fireEvent.press(screen.getByText('View'));
     expect(openIfPossible).toHaveBeenCalledWith('https://x.test/pro');
   });
 
@@ -146,7 +143,34 @@ describe('"View"', () => {
 });
 
 describe('auto-play', () => {
-  it('runs only while the holding page is current', () => {
+  it('moves on 4 s after the strip shows, and every 4 s after that, wrapping around', () => {
+    render(<AdsPage />);
+    resolve(ads);
+    for (const next of ['Tarnel', 'Kyaw Scores', 'Brelvo Pro']) {
+      const before = currentAds();
+      wait(3999);
+      expect(currentAds()).toEqual(before);
+      wait(1);
+      expect(currentAds()).toEqual([next]);
+    }
+  });
+
+  it('stops while touched; the first move after the release comes 4 s after it', () => {
+    render(<AdsPage />);
+    resolve(ads);
+    const strip = screen.getByTestId('house-ads');
+    wait(2000);
+    fireEvent(strip, 'touchStart');
+    wait(10000);
+    expect(currentAds()).toEqual(['Brelvo Pro']);
+    fireEvent(strip, 'touchEnd');
+    wait(3999);
+    expect(currentAds()).toEqual(['Brelvo Pro']);
+    wait(1);
+    expect(currentAds()).toEqual(['Tarnel']);
+  });
+
+  it('runs only while the holding page is current, and starts its 4 s anew when it is', () => {
     const listeners: Record<string, () => void> = {};
     const navigation = {
       isFocused: () => false,
@@ -159,13 +183,17 @@ describe('auto-play', () => {
       <NavigationContext.Provider value={navigation as never}>
         <AdsPage />
       </NavigationContext.Provider>,
-      { wrapper },
     );
-    publish(MsgState.data, ads);
-    expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
+    resolve(ads);
+    wait(10000);
+    expect(currentAds()).toEqual(['Brelvo Pro']);
     act(() => listeners.focus());
-    expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(true);
+    wait(3000);
     act(() => listeners.blur());
-    expect(screen.UNSAFE_getByType(Carousel).props.autoplay).toBe(false);
+    wait(10000);
+    expect(currentAds()).toEqual(['Brelvo Pro']);
+    act(() => listeners.focus());
+    wait(4000);
+    expect(currentAds()).toEqual(['Tarnel']);
   });
 });

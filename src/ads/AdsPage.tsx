@@ -1,8 +1,4 @@
-import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-
-import { Easing } from 'react-native-reanimated';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
@@ -11,23 +7,8 @@ import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import { AdCard } from './AdCard';
-import {
-  AUTO_PLAY_ANIMATION_MS,
-  autoPlayDwell,
-  BUILT_ADS,
-  carouselGeometry,
-  FAST_OUT_SLOW_IN,
-  itemScale,
-  itemTranslate,
-} from './carouselSettings';
+import { AdsCarousel } from './AdsCarousel';
 import { usePageIsCurrent } from './usePageIsCurrent';
-
-const AUTO_PLAY_ANIMATION = {
-  type: 'timing',
-  duration: AUTO_PLAY_ANIMATION_MS,
-  easing: Easing.bezier(...FAST_OUT_SLOW_IN),
-} as const;
 
 const createService = () => new ApiHelper<Ads>();
 const load = (service: ApiHelper<Ads>) => service.getAds();
@@ -40,6 +21,8 @@ export function AdsPage() {
   // Made with the strip and kept across re-renders; never disposed.
   const { result, reload } = usePageService(createService, load);
   const theme = useAppTheme();
+  // Auto-play only while the holding page is the current one: not while a page covers it.
+  const current = usePageIsCurrent();
 
   if (result.state === 'loading') {
     return (
@@ -59,45 +42,7 @@ export function AdsPage() {
     );
   }
   const ads = result.records ?? [];
-  return ads.length > 0 ? <AdsCarousel ads={ads} /> : null;
-}
-
-function AdsCarousel({ ads }: { ads: Ads[] }) {
-  const { width } = useWindowDimensions();
-  const geometry = useMemo(() => carouselGeometry(width), [width]);
-  const current = usePageIsCurrent();
-  const itemAnimation = useMemo(
-    () => (distance: number) => {
-      'worklet';
-      return {
-        transform: [
-          { translateX: itemTranslate(distance, geometry) },
-          { scale: itemScale(distance) },
-        ],
-      };
-    },
-    [geometry],
-  );
-
-  return (
-    <Carousel
-      testID="house-ads"
-      data={ads}
-      style={{ width: geometry.width, height: geometry.height }}
-      itemSize={geometry.itemWidth}
-      loop
-      renderWindowSize={BUILT_ADS}
-      // The carousel itself stops while touched and starts again on release.
-      autoplay={current}
-      autoplayInterval={autoPlayDwell()}
-      animation={AUTO_PLAY_ANIMATION}
-      snapMode="page"
-      itemAnimation={itemAnimation}
-      renderItem={({ item }) => (
-        <AdCard ad={item} width={geometry.itemWidth} height={geometry.height} />
-      )}
-    />
-  );
+  return ads.length > 0 ? <AdsCarousel ads={ads} playing={current} /> : null;
 }
 
 const styles = StyleSheet.create({

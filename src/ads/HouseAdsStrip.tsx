@@ -4,8 +4,7 @@ import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { spacing } from '@/ui/theme/AppTheme';
 
-// The carousel stack (reanimated, worklets, gesture handler, the carousel) is the largest code
-// of the app and only the house-ads strip uses it: it comes in a chunk of its own with the strip.
+// Only the live tabs show the strip: in the browser it comes in a chunk of its own.
 export const HouseAdsStrip = lazyComponent(
   () => import('./AdsPage').then((m) => m.AdsPage),
   // As the strip's own progress, so nothing moves when the code arrives.

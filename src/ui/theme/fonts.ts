@@ -1,12 +1,15 @@
-/** Font families of the app; the web variant adds a Myanmar fallback for browsers without one. */
+/**
+ * Font families of the app; the web variant adds a Myanmar fallback for browsers without one.
+ * The theme's and the list rows' text are the same Noto Sans, registered once. The files are cut
+ * to the Latin ranges (scripts/cut-fonts.mjs); Myanmar comes from the phone's own font.
+ */
 export const fonts = {
   aOne: 'AOne',
   ubuntu: 'Ubuntu-Regular',
-  sans: 'Sans',
+  sans: 'AOne',
 } as const;
 
 export const fontAssets = {
-  AOne: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
-  'Ubuntu-Regular': require('@expo-google-fonts/ubuntu/400Regular/Ubuntu_400Regular.ttf'),
-  Sans: require('@expo-google-fonts/noto-sans/400Regular/NotoSans_400Regular.ttf'),
+  AOne: require('../../../assets/fonts/NotoSans-Regular.ttf'),
+  'Ubuntu-Regular': require('../../../assets/fonts/Ubuntu-Regular.ttf'),
 };

@@ -1,0 +1,71 @@
+import { useMemo, useState } from 'react';
+import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { Ads } from '@/model/Ads';
+
+import { CarouselItem } from './CarouselItem';
+import { CarouselMotion } from './carouselMotion';
+import { builtItems, carouselGeometry, isSidewaysDrag, wrapIndex } from './carouselSettings';
+import { useAutoPlay } from './useAutoPlay';
+
+/**
+ * The house ads as a wrap-around carousel: the ad in view in the middle, enlarged, its neighbours
+ * at the sides. It moves on by itself while `playing` and not touched, and follows a sideways
+ * drag. Items are numbered without end both ways; only those near the one in view are built.
+ */
+export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) {
+  const { width } = useWindowDimensions();
+  const geometry = useMemo(() => carouselGeometry(width), [width]);
+  const [centre, setCentre] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(setCentre));
+  const [touched, setTouched] = useState(false);
+  const [dragged, setDragged] = useState(false);
+
+  useAutoPlay(playing && !touched && !dragged, () => motion.next());
+
+  const itemWidth = geometry.itemWidth;
+  const responder = useMemo(() => {
+    const settle = (dx: number, vx: number) => {
+      setDragged(false);
+      motion.release(dx, vx, itemWidth);
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSidewaysDrag(dx, dy),
+      onPanResponderGrant: () => {
+        motion.grab();
+        setDragged(true);
+      },
+      onPanResponderMove: (_event, { dx }) => motion.drag(dx, itemWidth),
+      onPanResponderRelease: (_event, { dx, vx }) => settle(dx, vx),
+      onPanResponderTerminate: (_event, { dx, vx }) => settle(dx, vx),
+      onPanResponderTerminationRequest: () => false,
+    });
+  }, [motion, itemWidth]);
+
+  return (
+    <View
+      testID="house-ads"
+      style={[styles.strip, { width: geometry.width, height: geometry.height }]}
+      // A touch stops the auto-play, whether or not it becomes a drag.
+      onTouchStart={() => setTouched(true)}
+      onTouchEnd={() => setTouched(false)}
+      onTouchCancel={() => setTouched(false)}
+      {...responder.panHandlers}
+    >
+      {builtItems(centre).map((item) => (
+        <CarouselItem
+          key={item}
+          item={item}
+          ad={ads[wrapIndex(item, ads.length)]}
+          inView={item === centre}
+          motion={motion}
+          geometry={geometry}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { overflow: 'hidden' },
+});

@@ -1,2 +1,0 @@
-// Nothing to set up in a browser: the house-ads carousel brings the gesture handler with it.
-export {};
