@@ -3,11 +3,18 @@ import { parseObject } from '@/model/json';
 
 import { BaseNetwork } from './BaseNetwork';
 import { DefaultResponse, MsgState } from './DefaultResponse';
+import type { Endpoint } from './endpoints';
 import type { Stream } from './Subject';
 import { Subject } from './Subject';
 
 /** What a service publishes: its records (absent when the document had none), or an error. */
 export type RecordsResponse<T> = DefaultResponse<T[] | undefined>;
+
+/** A row of an endpoint table, whatever its record type and arguments. */
+type AnyEndpoint = Omit<Endpoint<unknown>, 'path' | 'envelope'> & {
+  readonly path?: string | ((...args: never[]) => string | undefined);
+  readonly envelope: { fromJson(json: unknown): Envelope<unknown> };
+};
 
 /** Shown when a 200 body is not the document its page expects (not JSON, wrong types). */
 export const UNREADABLE_TEXT = 'Data could not be read';
@@ -32,6 +39,39 @@ export abstract class StreamService<T> extends BaseNetwork {
     this.pending?.abort();
     this.pending = undefined;
     this.subject.close();
+  }
+
+  /**
+   * Gives a service class one load method per row of its table, named as the row. The class
+   * declares their types (each taking only a service of its row's record type).
+   */
+  static installLoads(service: { prototype: StreamService<unknown> }, table: object): void {
+    for (const [name, endpoint] of Object.entries(table as Record<string, AnyEndpoint>)) {
+      Object.defineProperty(service.prototype, name, {
+        value(this: StreamService<unknown>, ...args: unknown[]): void {
+          void this.loadEndpoint(endpoint, args);
+        },
+        configurable: true,
+        writable: true,
+      });
+    }
+  }
+
+  /** Fetches one row's document; a path its arguments cannot name is refused unsent. */
+  private loadEndpoint(endpoint: AnyEndpoint, args: unknown[]): Promise<void> {
+    const { path, request } = endpoint;
+    const target =
+      typeof path === 'function' ? (path as (...a: unknown[]) => string)(...args) : path;
+    return this.load(
+      (signal) => {
+        if (request === 'ads') return this.getAdsRequest(signal);
+        if (target === undefined) return Promise.resolve(this.refused());
+        return request === 'api'
+          ? this.getRequest(target, signal)
+          : this.getAndroidNewsRequest(target, signal);
+      },
+      endpoint.envelope.fromJson as (json: unknown) => Envelope<T>,
+    );
   }
 
   /** Runs one load; the promise settles once its outcome is published or dropped. */

@@ -3,7 +3,10 @@
 import type { LiveStream } from '@/model/LiveStream';
 import type { MatchTable } from '@/model/MatchTable';
 import type { NewsData } from '@/model/NewsData';
+import type { StreamLink } from '@/model/StreamLink';
 import type { TrandingData } from '@/model/TrandingData';
+import type { ServiceSurface } from '@/test/fakePageService';
+import { FakePageService } from '@/test/fakePageService';
 
 import { AndroidNewsApiHelper } from './AndroidNewsApiHelper';
 import { ApiHelper } from './ApiHelper';
@@ -15,6 +18,7 @@ export function endpointsTakeTheirOwnRecords(): void {
   new ApiHelper<MatchTable>().getTable();
   new ApiHelper<TrandingData>().getTranding();
   new AndroidNewsApiHelper<TrandingData>().getAndroidTranding();
+  new ApiHelper<StreamLink>().getStringLink(7);
 
   // @ts-expect-error league tables asked of a live-list service
   new ApiHelper<LiveStream>().getTable();
@@ -22,6 +26,23 @@ export function endpointsTakeTheirOwnRecords(): void {
   new ApiHelper<NewsData>().getTranding();
   // @ts-expect-error the site's news document asked of a trending service
   new AndroidNewsApiHelper<TrandingData>().getAndroidNewsStream();
+}
+
+export function loadsTakeTheirRowsArguments(): void {
+  // @ts-expect-error the stream links need the match id
+  new ApiHelper<StreamLink>().getStringLink();
+  // @ts-expect-error the live list takes none
+  new ApiHelper<LiveStream>().getLiveStream(7);
+}
+
+export function theFakeHasEveryLoadOfTheTables(): void {
+  const fake = new FakePageService();
+  const surface: ServiceSurface<never> = fake;
+  // A fake written before a load was added to a table, as the type-check sees it.
+  const olderFake: Omit<FakePageService, 'getAds'> = fake;
+  // @ts-expect-error a stand-in lacking one of the tables' loads is no service surface
+  const stale: ServiceSurface<never> = olderFake;
+  void [surface, stale];
 }
 
 export function theTwoServicesAreToldApart(): void {

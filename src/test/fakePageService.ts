@@ -1,28 +1,22 @@
 /*
  * A stand-in for both endpoint services in page tests: it records each load and publishes what
- * the test says. It has the surface of the real classes, checked by the type-check:
+ * the test says. Its surface is read off the endpoint tables, so a load added to a table and
+ * missing here fails the type-check:
  *   jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
  */
 import type { AndroidNewsApiHelper } from '@/network/AndroidNewsApiHelper';
 import type { ApiHelper } from '@/network/ApiHelper';
 import { DefaultResponse, MsgState } from '@/network/DefaultResponse';
+import type { ApiLoad, SiteLoad } from '@/network/endpoints';
 import type { RecordsResponse } from '@/network/StreamService';
 import { Subject } from '@/network/Subject';
 
-type ServiceSurface<T> = Pick<
+/** What pages use of both services: the streams, `dispose`, and every load of both tables. */
+export type ServiceSurface<T> = Pick<
   ApiHelper<T>,
-  | 'NewsStream'
-  | 'TrandingStream'
-  | 'dispose'
-  | 'getLiveStream'
-  | 'getStringLink'
-  | 'getHighlight'
-  | 'getTable'
-  | 'getNewsStream'
-  | 'getTranding'
-  | 'getAds'
+  'NewsStream' | 'TrandingStream' | 'dispose' | ApiLoad
 > &
-  Pick<AndroidNewsApiHelper<T>, 'getAndroidNewsStream' | 'getAndroidTranding'>;
+  Pick<AndroidNewsApiHelper<T>, SiteLoad>;
 
 export class FakePageService<T = never> implements ServiceSurface<T> {
   static instances: FakePageService<unknown>[] = [];
