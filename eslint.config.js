@@ -78,6 +78,19 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      // A test's module mocks come first, before the imports they replace: Jest runs them first
+      // either way, and their factories may use the test's own variables declared above them.
+      'import/first': 'off',
+    },
+  },
+  {
+    // A record type and its codec share one name (`LiveStream` is both), as do the envelopes.
+    files: ['src/model/**/*.ts'],
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     rules: {
       // Groups: react and react-native, expo, other packages (one block); then `@/`; then relative.

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// `npm test`: the name check, both type-check passes, unit tests, the phone builds' config,
-// bundles and prebuild, the demo backend's own tests, then the journeys and the accessibility
-// audit in Chromium.
+// `npm test`: the name check, both type-check passes, the lint (no warning allowed), the
+// formatting check, unit tests, the phone builds' config, bundles and prebuild, the demo
+// backend's own tests, then the journeys and the accessibility audit in Chromium.
 import './require-node.mjs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +12,8 @@ const stages = [
   ['names', process.execPath, ['scripts/check-names.mjs']],
   // Both passes: every file as tsc and Jest resolve it, and the web bundle's files.
   ['typecheck', 'npm', ['run', 'typecheck']],
+  ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'npx', ['jest', '--ci']],
   [
     'scripts',

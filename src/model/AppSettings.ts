@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record type and its codec share one name */
 import { record, type RecordType } from './record';
 
 /** The backend's app-settings record: which face a build shows at launch. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record type and its codec share one name */
 import { listOf, record, type RecordType } from './record';
 import { Streamlinks } from './Streamlinks';
 

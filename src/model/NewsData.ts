@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record type and its codec share one name */
 import { articleFields } from './article';
 import { record, type RecordType } from './record';
 

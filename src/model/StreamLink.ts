@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record type and its codec share one name */
 import { record, type RecordType } from './record';
 
 /** One stream link of a match, as the link list shows it. */

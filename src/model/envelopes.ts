@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-redeclare -- a record type and its codec share one name */
 import { Ads } from './Ads';
 import type { Envelope } from './envelope';
 import { envelopeCodec } from './envelope';
