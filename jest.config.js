@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // A test that writes an unannounced error or warning fails.
+  setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Node's own runner takes the .mjs tests (scripts, demo backend, journeys).
   testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)'],

@@ -19,10 +19,18 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
+jest.mock('react-native-pager-view', () => require('./mocks/pagerView'));
+
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-image-manipulator', () => require('./mocks/snapshotModules').imageManipulator());
 jest.mock('expo-media-library', () => require('./mocks/snapshotModules').mediaLibrary());
 jest.mock('expo-sharing', () => require('./mocks/snapshotModules').sharing());
+
+// jest-expo stands in a native module that Expo Go alone has, so the library takes the tests
+// for Expo Go and warns that remote push left it.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
 
 // A build with its Firebase files: the default app exists natively. Without them getApps() is
 // empty and getApp() throws, as the library's app registry does.
@@ -66,39 +74,6 @@ jest.mock('@expo/vector-icons/FontAwesome', () => {
   }
   FontAwesome.glyphMap = glyphMap;
   return { __esModule: true, default: FontAwesome };
-});
-
-// Code split into chunks arrives at once in tests: the split is a matter of the web build, and
-// lazyComponent has tests of its own.
-jest.mock('@/navigation/lazyPages', () => {
-  const React = require('react');
-  const modules: Record<string, string> = {
-    AndroidPasscodeHome: '@/news/AndroidPasscodeHome',
-    ChannelPage: '@/news/ChannelPage',
-    DefaultPage: '@/news/DefaultPage',
-    NewsDetail: '@/news/NewsDetail',
-    PasscodeHome: '@/news/PasscodeHome',
-    ChannelWebPlayer: '@/live/ChannelWebPlayer',
-    HomePage: '@/live/HomePage',
-    LinkPage: '@/live/LinkPage',
-    LiveStreamDetail: '@/live/LiveStreamDetail',
-    ChatPage: '@/playback/ChatPage',
-    PlayerPage: '@/playback/PlayerPage',
-    WebPlayer: '@/playback/WebPlayer',
-    UpdatePage: '@/launch/UpdatePage',
-  };
-  const pages = Object.fromEntries(
-    Object.entries(modules).map(([name, path]) => {
-      const Page = (props: object) => React.createElement(require(path)[name], props);
-      return [name, Object.assign(Page, { preload: () => undefined })];
-    }),
-  );
-  return { ...pages, preloadPages: () => undefined };
-});
-jest.mock('@/ads/HouseAdsStrip', () => {
-  const React = require('react');
-  const HouseAdsStrip = () => React.createElement(require('@/ads/AdsPage').AdsPage);
-  return { HouseAdsStrip: Object.assign(HouseAdsStrip, { preload: () => undefined }) };
 });
 
 // React Native loads much of itself on first use: the first render of a screen would load (and,

@@ -10,6 +10,12 @@ jest.mock('@/ads/AdsPage', () => {
   const { View } = require('react-native');
   return { AdsPage: () => <View testID="house-ads" /> };
 });
+// The strip's code comes in a chunk of its own; here it is there at once.
+jest.mock('@/ads/HouseAdsStrip', () => {
+  const { View } = require('react-native');
+  const HouseAdsStrip = () => <View testID="house-ads" />;
+  return { HouseAdsStrip: Object.assign(HouseAdsStrip, { preload: () => undefined }) };
+});
 jest.mock('@/ads/AnchoredAdaptive', () => {
   const { View } = require('react-native');
   return { AnchoredAdaptive: () => <View testID="banner" /> };
