@@ -2,23 +2,24 @@
 // Property tests: hostile variations of real documents, for every endpoint, end in content or a
 // readable error (which the pages show with "Try Again"), never a throw or a load that hangs,
 // also when the connection stays open after a cut-short body.
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+
 import * as fc from 'fast-check';
 
 import { fetchAlbum } from '@/launch/fetchAlbum';
 import { decideLaunch } from '@/launch/launchDecision';
 import { kickOffTime } from '@/live/kickOffTime';
-import type { Ads } from '@/model/Ads';
-import type { Highlight } from '@/model/Highlight';
+import { Data } from '@/model/AppSettings';
 import type { LiveStream } from '@/model/LiveStream';
-import type { MatchTable } from '@/model/MatchTable';
-import type { NewsData } from '@/model/NewsData';
-import type { StreamLink } from '@/model/StreamLink';
-import type { TrandingData } from '@/model/TrandingData';
 import { ManualClock } from '@/test/manualClock';
 
 import { AndroidNewsApiHelper } from '@/network/AndroidNewsApiHelper';
 import { ApiHelper } from '@/network/ApiHelper';
 import { MsgState } from '@/network/DefaultResponse';
+import type { ApiLoad, SiteLoad } from '@/network/endpoints';
+import { API_ENDPOINTS, SITE_ENDPOINTS } from '@/network/endpoints';
 import type { FakeFetch } from '@/network/testing/fakeFetch';
 import { installFakeFetch } from '@/network/testing/fakeFetch';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
@@ -28,68 +29,53 @@ import type { Stream } from '@/network/Subject';
 import { addressesFor } from '@/network/testing/testServer';
 import { toServiceResult } from '@/network/useServiceResult';
 
-const envelope = (data: unknown[]) => ({ status: true, message: 'success', data });
-const stamp = { created_at: '2026-12-20T08:00:00.000000Z', updated_at: '2026-12-20T08:00:00Z' };
-const article = {
-  id: 3,
-  title: 'မန်ယူ အနိုင်ရ',
-  description: '<p>Full time</p>',
-  image: 'http://backend.test/images/news/1.png',
-  status: 1,
-  ...stamp,
-};
+// What the demo backend sends for each load, cut to a few records. Its content is plain ES
+// modules, which Jest's CommonJS runtime cannot load, so a Node process builds the lists and
+// hands them over as JSON.
+const BUILD_LISTS = `
+  const demo = await import(${JSON.stringify(pathToFileURL(join(__dirname, '../../demo/content.mjs')).href)});
+  const site = 'http://backend.test/';
+  const now = new Date('2026-12-20T08:00:00Z');
+  const two = (list) => list.slice(0, 2);
+  console.log(JSON.stringify({
+    getLiveStream: two(demo.liveStreams(site, now)),
+    getStringLink: two(demo.streamLinks(site, now, 1)),
+    getHighlight: two(demo.highlights(site, now)),
+    getTable: two(demo.tables(site, now)),
+    getNewsStream: demo.articles(site, now, { count: 2 }),
+    getTranding: demo.articles(site, now, { count: 2, offset: 3 }),
+    getAds: two(demo.houseAds(site, now)),
+    getAndroidNewsStream: demo.articles(site, now, { count: 2, offset: 1 }),
+    getAndroidTranding: demo.articles(site, now, { count: 2, offset: 5 }),
+    appsetting: demo.appSetting(now),
+  }));
+`;
+const DEMO = JSON.parse(
+  execFileSync(process.execPath, ['--input-type=module', '-e', BUILD_LISTS], { encoding: 'utf8' }),
+) as Record<ApiLoad | SiteLoad, unknown[]> & { appsetting: unknown };
 
-/** One real-looking document per endpoint, as the backend sends them. */
-const DOCUMENTS = {
-  livestreampost: envelope([
-    {
-      id: 7,
-      home_name: 'Manchester United',
-      away_name: 'လီဗာပူး',
-      home_logo: 'http://backend.test/images/logos/mun.png',
-      away_logo: 'http://backend.test/images/logos/liv.png',
-      league_name: 'Premier League',
-      date: '2026-12-20',
-      time: '14:30',
-      status: 1,
-      ...stamp,
-    },
-  ]),
-  match: envelope([
-    {
-      id: 1,
-      streamlink_name: 'HD 720p',
-      streamlink: 'http://backend.test/a.m3u8',
-      player: 'player',
-    },
-  ]),
-  highlightpost: envelope([
-    { id: 2, title: 'Goals', link: 'http://backend.test/h.html', image: 'http://x/h.png' },
-  ]),
-  table: envelope([{ id: 3, name: 'Premier League', link: 'http://backend.test/t.html' }]),
-  news: envelope([article]),
-  ads: envelope([
-    { id: 4, name: 'Brelvo News', description: 'Sister app', icon: 'http://x/i.png', link: 'x' },
-  ]),
-  appsetting: {
-    id: 1,
-    version_code: '6',
-    version_name: '1.0.5',
-    message: 'ဗားရှင်းအသစ်',
-    link: 'https://play.google.com/store/apps/details?id=x',
-    force_update: 'no',
-    server_maintainance: 0,
-    default_app: 0,
-    android_default_app: 0,
-    android: 'android',
-    ios: 'ios',
-    ...stamp,
-  },
-};
-
-// ---- Hostile variations -------------------------------------------------------------------
+const ENDPOINTS = { ...API_ENDPOINTS, ...SITE_ENDPOINTS };
+const LOADS = [...Object.keys(API_ENDPOINTS), ...Object.keys(SITE_ENDPOINTS)] as (
+  ApiLoad | SiteLoad
+)[];
 
 type Json = unknown;
+
+/**
+ * A load's document with the demo's values under the keys its record reads (written back by the
+ * record, absent ones as null), so that every variation below changes something a page sees.
+ */
+function document(load: ApiLoad | SiteLoad): Json {
+  const envelope = ENDPOINTS[load].envelope as {
+    fromJson(json: unknown): never;
+    toJson(e: never): Json;
+  };
+  return envelope.toJson(envelope.fromJson({ status: true, message: 'success', data: DEMO[load] }));
+}
+
+const APP_SETTING = Data.toJson(Data.fromJson(DEMO.appsetting));
+
+// ---- Hostile variations -------------------------------------------------------------------
 
 const HUGE = 'မ'.repeat(300_000);
 
@@ -251,96 +237,72 @@ async function pageOutcome<T>(
 }
 
 const site = addressesFor('http://backend.test/');
+
+/** Any service, its loads called by name (each row's record type is checked elsewhere). */
+type Loads = Record<ApiLoad | SiteLoad, (...args: unknown[]) => void> & {
+  NewsStream: Stream<RecordsResponse<unknown>>;
+  TrandingStream: Stream<RecordsResponse<unknown>>;
+};
 const RUNS = { numRuns: 60 };
 
+/** Each object key below `value`, as the steps `mutateAt` takes to reach it. */
+function keyPaths(value: Json, steps: number[] = []): { key: string; steps: number[] }[] {
+  if (value === null || typeof value !== 'object') return [];
+  return Object.keys(value).flatMap((key, index) => [
+    ...(Array.isArray(value) ? [] : [{ key, steps: [...steps, index] }]),
+    ...keyPaths((value as Record<string, Json>)[key], [...steps, index]),
+  ]);
+}
+
+describe('the documents', () => {
+  // A key nothing reads would make the variations below change what no page sees. Decoding is
+  // strict on types, so a key is read exactly when an object in its place fails the decoding.
+  it.each([
+    ...LOADS.map((load) => [load, document(load), ENDPOINTS[load].envelope.fromJson] as const),
+    ['appsetting', APP_SETTING, Data.fromJson] as const,
+  ])('%s carries only keys that its record reads', (_name, doc, decode) => {
+    const paths = keyPaths(doc);
+    expect(paths.length).toBeGreaterThan(3);
+    const unread = paths.filter(({ steps }) => {
+      try {
+        decode(mutateAt(doc, steps, () => ({})));
+        return true;
+      } catch {
+        return false;
+      }
+    });
+    expect(unread.map(({ key }) => key)).toEqual([]);
+  });
+});
+
 describe('hostile documents', () => {
-  it.each<[string, Json, (bytes: Hostile) => Promise<boolean>]>([
-    [
-      'livestreampost',
-      DOCUMENTS.livestreampost,
-      (bytes) => {
-        const service = new ApiHelper<LiveStream>(site, clock);
+  it.each(LOADS)('%s: the page ends in its list or a readable error', async (load) => {
+    await fc.assert(
+      fc.asyncProperty(hostile(document(load)), (bytes) => {
+        if (load in SITE_ENDPOINTS) {
+          const service = new AndroidNewsApiHelper(site, clock) as unknown as Loads;
+          return pageOutcome(service.NewsStream, () => service[load](), bytes);
+        }
+        const service = new ApiHelper(site, clock) as unknown as Loads;
         return pageOutcome(
-          service.NewsStream,
-          () => service.getLiveStream(),
+          load === 'getTranding' ? service.TrandingStream : service.NewsStream,
+          () => service[load](...(load === 'getStringLink' ? [1] : [])),
           bytes,
-          (match) => {
-            kickOffTime(match.date, match.time, { zone: 'Asia/Yangon' });
-          },
+          load === 'getLiveStream'
+            ? (match) => {
+                const { date, time } = match as LiveStream;
+                kickOffTime(date, time, { zone: 'Asia/Yangon' });
+              }
+            : undefined,
         );
-      },
-    ],
-    [
-      'match/link',
-      DOCUMENTS.match,
-      (bytes) => {
-        const service = new ApiHelper<StreamLink>(site, clock);
-        return pageOutcome(service.NewsStream, () => service.getStringLink(7), bytes);
-      },
-    ],
-    [
-      'highlightpost',
-      DOCUMENTS.highlightpost,
-      (bytes) => {
-        const service = new ApiHelper<Highlight>(site, clock);
-        return pageOutcome(service.NewsStream, () => service.getHighlight(), bytes);
-      },
-    ],
-    [
-      'table',
-      DOCUMENTS.table,
-      (bytes) => {
-        const service = new ApiHelper<MatchTable>(site, clock);
-        return pageOutcome(service.NewsStream, () => service.getTable(), bytes);
-      },
-    ],
-    [
-      'news',
-      DOCUMENTS.news,
-      (bytes) => {
-        const service = new ApiHelper<NewsData>(site, clock);
-        return pageOutcome(service.NewsStream, () => service.getNewsStream(), bytes);
-      },
-    ],
-    [
-      'tranding',
-      DOCUMENTS.news,
-      (bytes) => {
-        const service = new ApiHelper<TrandingData>(site, clock);
-        return pageOutcome(service.TrandingStream, () => service.getTranding(), bytes);
-      },
-    ],
-    [
-      'house ads',
-      DOCUMENTS.ads,
-      (bytes) => {
-        const service = new ApiHelper<Ads>(site, clock);
-        return pageOutcome(service.NewsStream, () => service.getAds(), bytes);
-      },
-    ],
-    [
-      'androidnews.json',
-      DOCUMENTS.news,
-      (bytes) => {
-        const service = new AndroidNewsApiHelper<NewsData>(site, clock);
-        return pageOutcome(service.NewsStream, () => service.getAndroidNewsStream(), bytes);
-      },
-    ],
-    [
-      'androidtranding.json',
-      DOCUMENTS.news,
-      (bytes) => {
-        const service = new AndroidNewsApiHelper<TrandingData>(site, clock);
-        return pageOutcome(service.NewsStream, () => service.getAndroidTranding(), bytes);
-      },
-    ],
-  ])('%s: the page ends in its list or a readable error', async (_name, document, check) => {
-    await fc.assert(fc.asyncProperty(hostile(document), check), RUNS);
+      }),
+      RUNS,
+    );
   });
 
   it('appsetting: the gate decides or shows a readable failure', async () => {
     await fc.assert(
-      fc.asyncProperty(hostile(DOCUMENTS.appsetting), async (bytes) => {
+      fc.asyncProperty(hostile(APP_SETTING), async (bytes) => {
         let outcome:
           { record?: Awaited<ReturnType<typeof fetchAlbum>>; failure?: unknown } | undefined;
         fetchAlbum(site.apiBaseUrl, { clock }).then(
