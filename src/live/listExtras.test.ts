@@ -1,6 +1,13 @@
-import { bannerPositions, hasBannerBefore } from '@/ui/extrasPositions';
+import { hasBannerBefore } from '@/ui/extrasPositions';
 
 import { LIVE_BANNER_EVERY, TABLE_BANNER_EVERY } from './listExtras';
+
+/** Indexes of the records that carry the extras in a list of `count` records. */
+function bannerPositions(count: number, every: number): number[] {
+  return Array.from({ length: count }, (_, index) => index).filter((index) =>
+    hasBannerBefore(index, every),
+  );
+}
 
 describe('banner positions', () => {
   it.each([

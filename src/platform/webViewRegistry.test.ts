@@ -1,6 +1,5 @@
 import {
   closeOpenWebView,
-  isWebViewOpen,
   onWebViewDestroyed,
   registerWebView,
   resetWebViewRegistryForTests,
@@ -23,13 +22,16 @@ it('opening a web view closes the open one and announces it', () => {
   const first = registerWebView(closeFirst);
   const { events } = listen();
 
-  const second = registerWebView(jest.fn());
+  const closeSecond = jest.fn();
+  const second = registerWebView(closeSecond);
 
   expect(closeFirst).toHaveBeenCalledTimes(1);
   jest.runAllTimers();
   expect(events).toEqual([first.id]);
   expect(second.id).not.toBe(first.id);
-  expect(isWebViewOpen()).toBe(true);
+  // The second is the open one now.
+  closeOpenWebView();
+  expect(closeSecond).toHaveBeenCalledTimes(1);
 });
 
 it('announces a destruction once, whether closed by another or released', () => {
@@ -41,7 +43,10 @@ it('announces a destruction once, whether closed by another or released', () => 
   second.release();
   jest.runAllTimers();
   expect(events).toEqual([first.id, second.id]);
-  expect(isWebViewOpen()).toBe(false);
+  // None is open after both were released.
+  closeOpenWebView();
+  jest.runAllTimers();
+  expect(events).toEqual([first.id, second.id]);
 });
 
 it('closeOpenWebView closes the open one; with none open it announces nothing', () => {

@@ -56,11 +56,6 @@ export function closeOpenWebView(): void {
   current.close();
 }
 
-/** Whether some web view is open now. */
-export function isWebViewOpen(): boolean {
-  return open !== undefined;
-}
-
 /**
  * Listens to every web view destruction. Events arrive on a later turn of the event loop, to
  * the listeners subscribed then. Returns the unsubscribe function.

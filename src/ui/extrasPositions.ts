@@ -6,10 +6,3 @@
 export function hasBannerBefore(index: number, every: number): boolean {
   return index >= 1 && index % every === 0;
 }
-
-/** Indexes of the records that carry the extras in a list of `count` records. */
-export function bannerPositions(count: number, every: number): number[] {
-  return Array.from({ length: count }, (_, index) => index).filter((index) =>
-    hasBannerBefore(index, every),
-  );
-}
