@@ -11,7 +11,8 @@ type Timer = ReturnType<typeof setTimeout>;
 
 const ignoreRefusal = () => undefined;
 
-export interface PlayerPanel {
+/** What the panel over the picture shows and does. */
+export interface PanelControls {
   state: PlaybackState;
   /**
    * The panel is drawn: after a tap until it hides, and always while the player is in error or
@@ -31,7 +32,7 @@ export interface PlayerPanel {
 export function usePlayerPanel(
   player: AppVideoPlayer,
   log: (line: string) => void = (line) => console.log(line),
-): PlayerPanel {
+): PanelControls {
   const state = useSyncExternalStore(
     useCallback((listener: () => void) => player.subscribe(listener), [player]),
     () => player.getState(),
