@@ -5,7 +5,7 @@ import type { PlaybackState } from '@/platform/videoPlayerTypes';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { Icon, Icons } from '@/ui/Icon';
 
-import { clockTime } from './panelKeys';
+import { clockTime } from './clockTime';
 
 // Font Awesome 4 code points the panel shows besides the shared ones.
 const PAUSE = 0xf04c;

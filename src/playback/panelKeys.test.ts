@@ -1,4 +1,4 @@
-import { clockTime, panelKeyAction } from './panelKeys';
+import { panelKeyAction } from './panelKeys';
 
 const press = (key: string, more: { onButton?: boolean; withModifier?: boolean } = {}) => ({
   key,
@@ -19,17 +19,5 @@ describe('keys while the picture or the panel has focus', () => {
     [press('k'), false, null],
   ])('%o in full screen %s does %s', (key, fullScreen, action) => {
     expect(panelKeyAction(key, fullScreen)).toBe(action);
-  });
-});
-
-describe('positions on the bar', () => {
-  it.each([
-    [0, '0:00'],
-    [9.9, '0:09'],
-    [75, '1:15'],
-    [3725, '1:02:05'],
-    [NaN, '0:00'],
-  ])('%d s reads %s', (seconds, text) => {
-    expect(clockTime(seconds)).toBe(text);
   });
 });
