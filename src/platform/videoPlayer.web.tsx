@@ -2,15 +2,15 @@ import { createElement, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppVideoPlayer, VideoPlayerViewProps } from './videoPlayerTypes';
-import { WebVideoPlayer } from './webVideoPlayer';
+import { HtmlVideoPlayer } from './htmlVideoPlayer';
 
 /** A new player; the caller owns it and must release it. */
 export function createAppVideoPlayer(): AppVideoPlayer {
-  return new WebVideoPlayer();
+  return new HtmlVideoPlayer();
 }
 
-function webPlayerOf(player: AppVideoPlayer): WebVideoPlayer {
-  if (!(player instanceof WebVideoPlayer)) {
+function webPlayerOf(player: AppVideoPlayer): HtmlVideoPlayer {
+  if (!(player instanceof HtmlVideoPlayer)) {
     throw new Error('VideoPlayerView takes a player made by createAppVideoPlayer');
   }
   return player;

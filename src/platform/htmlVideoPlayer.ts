@@ -33,7 +33,7 @@ function isSecurityError(error: unknown): boolean {
  * by itself. The element comes with the view; until it is there every call waits for it, as the
  * device player's calls wait for its native side.
  */
-export class WebVideoPlayer extends PlayerBase implements AppVideoPlayer {
+export class HtmlVideoPlayer extends PlayerBase implements AppVideoPlayer {
   /** Options as they were set; a browser has no switch for any of them. */
   readonly options = new Map<string, number>();
   readonly pictureInPictureSupported =

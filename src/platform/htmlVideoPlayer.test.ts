@@ -1,5 +1,5 @@
 import { SnapshotTexts } from './snapshotTypes';
-import { SNAPSHOT_COPY_TIMEOUT_MS, WebVideoPlayer, type HlsClass } from './webVideoPlayer';
+import { SNAPSHOT_COPY_TIMEOUT_MS, HtmlVideoPlayer, type HlsClass } from './htmlVideoPlayer';
 
 const HLS = 'https://cdn.example.com/live/index.m3u8';
 const MP4 = 'https://cdn.example.com/clips/goal.mp4';
@@ -67,13 +67,13 @@ function setUp(options: { nativeHls?: boolean; supported?: boolean } = {}) {
     copies.push(copy);
     return copy as unknown as HTMLVideoElement;
   };
-  const player = new WebVideoPlayer(hls.load, encode as never, makeVideo);
+  const player = new HtmlVideoPlayer(hls.load, encode as never, makeVideo);
   const element = fakeElement(options);
   const attach = () => player.attach(element as unknown as HTMLVideoElement);
   return { player, element, attach, hls, encode, copies };
 }
 
-describe('WebVideoPlayer', () => {
+describe('HtmlVideoPlayer', () => {
   it('holds every call until its element is in the page', async () => {
     const { player, element, attach } = setUp();
     const order: string[] = [];
