@@ -1,47 +1,22 @@
 import assert from 'node:assert/strict';
 
+import { tsImport } from 'tsx/esm/api';
+
 import { journey, TIMEZONE, waitForText } from '../lib/app.mjs';
+import { liveFace } from '../lib/live.mjs';
 
-// The demo's matches are today's in UTC; the browser runs in Yangon (UTC+6:30, no summer time).
-const YANGON_OFFSET_MS = 6.5 * 60 * 60 * 1000;
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const pad = (n) => String(n).padStart(2, '0');
+// The pages' own formatter: the demo's matches are today's in UTC, shown in the browser's zone.
+const { kickOffTime } = await tsImport('../../src/live/kickOffTime.ts', import.meta.url);
 
-/** Kick-off of a demo match at `time` (UTC, today) as the app shows it in Yangon. */
-function yangon(time) {
-  const [hours, minutes] = time.split(':').map(Number);
-  const today = new Date();
-  const utc = Date.UTC(
-    today.getUTCFullYear(),
-    today.getUTCMonth(),
-    today.getUTCDate(),
-    hours,
-    minutes,
-  );
-  const local = new Date(utc + YANGON_OFFSET_MS);
-  const h = local.getUTCHours();
-  const day = pad(local.getUTCDate());
-  const year = local.getUTCFullYear();
-  return {
-    date: `${day}-${pad(local.getUTCMonth() + 1)}-${year}`,
-    longDate: `${day}-${MONTHS[local.getUTCMonth()]}-${year}`,
-    time: `${pad(h % 12 === 0 ? 12 : h % 12)}:${pad(local.getUTCMinutes())} ${h < 12 ? 'AM' : 'PM'}`,
-  };
-}
-
-/** Opens the live face: the access code was entered once, so the splash goes straight there. */
-async function openLiveFace(open) {
-  const app = await open({ flavour: 'ios' });
-  await app.page.evaluate(() => localStorage.setItem('seen', 'b:true'));
-  await app.page.reload();
-  await waitForText(app.page, 'Live');
-  return app;
+/** Kick-off of a demo match at `time` (UTC, today) as the app shows it in the browser's zone. */
+function shown(time) {
+  return kickOffTime(new Date().toISOString().slice(0, 10), time, { zone: TIMEZONE });
 }
 
 journey(`live list shows the demo matches in ${TIMEZONE} time`, async (open) => {
-  const { page } = await openLiveFace(open);
-  const evening = yangon('12:30');
-  const pastMidnight = yangon('17:30');
+  const { page } = await liveFace(open);
+  const evening = shown('12:30');
+  const pastMidnight = shown('17:30');
   await waitForText(page, 'Manchester');
   await waitForText(page, evening.time);
   await waitForText(page, evening.date);
@@ -54,8 +29,8 @@ journey(`live list shows the demo matches in ${TIMEZONE} time`, async (open) => 
 journey(
   'a match leads through its detail to its links; a "null" link says not live',
   async (open) => {
-    const { page } = await openLiveFace(open);
-    const kickOff = yangon('12:30');
+    const { page } = await liveFace(open);
+    const kickOff = shown('12:30');
     await (await waitForText(page, 'Manchester')).click();
     await waitForText(page, 'Manchester United');
     await waitForText(page, kickOff.longDate);
@@ -73,7 +48,7 @@ journey(
 );
 
 journey('a league table opens its web page', async (open) => {
-  const { page } = await openLiveFace(open);
+  const { page } = await liveFace(open);
   await (await waitForText(page, 'Highlight')).click();
   await (await waitForText(page, 'La Liga')).click();
   const frame = page.locator('iframe').first();
@@ -82,7 +57,7 @@ journey('a league table opens its web page', async (open) => {
 });
 
 journey('a highlight opens its video page in a new tab', async (open) => {
-  const { page, context } = await openLiveFace(open);
+  const { page, context } = await liveFace(open);
   await (await waitForText(page, 'Channel')).click();
   const row = await waitForText(page, /Real Madrid 2 - 0 Sevilla/);
   const [tab] = await Promise.all([context.waitForEvent('page'), row.click()]);
