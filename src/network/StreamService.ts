@@ -45,8 +45,11 @@ export abstract class StreamService<T> extends BaseNetwork {
    * Gives a service class one load method per row of its table, named as the row. The class
    * declares their types (each taking only a service of its row's record type).
    */
-  static installLoads(service: { prototype: StreamService<unknown> }, table: object): void {
-    for (const [name, endpoint] of Object.entries(table as Record<string, AnyEndpoint>)) {
+  static installLoads(
+    service: { prototype: StreamService<unknown> },
+    table: Readonly<Record<string, AnyEndpoint>>,
+  ): void {
+    for (const [name, endpoint] of Object.entries(table)) {
       Object.defineProperty(service.prototype, name, {
         value(this: StreamService<unknown>, ...args: unknown[]): void {
           void this.loadEndpoint(endpoint, args);
@@ -61,7 +64,9 @@ export abstract class StreamService<T> extends BaseNetwork {
   private loadEndpoint(endpoint: AnyEndpoint, args: unknown[]): Promise<void> {
     const { path, request } = endpoint;
     const target =
-      typeof path === 'function' ? (path as (...a: unknown[]) => string)(...args) : path;
+      typeof path === 'function'
+        ? (path as (...a: unknown[]) => string | undefined)(...args)
+        : path;
     return this.load(
       (signal) => {
         if (request === 'ads') return this.getAdsRequest(signal);
