@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { tsImport } from 'tsx/esm/api';
-
 import { journey, TIMEZONE, waitForText } from '../lib/app.mjs';
-import { liveFace } from '../lib/live.mjs';
-
-// The pages' own formatter: the demo's matches are today's in UTC, shown in the browser's zone.
-const { kickOffTime } = await tsImport('../../src/live/kickOffTime.ts', import.meta.url);
-
-/** Kick-off of a demo match at `time` (UTC, today) as the app shows it in the browser's zone. */
-function shown(time) {
-  return kickOffTime(new Date().toISOString().slice(0, 10), time, { zone: TIMEZONE });
-}
+import { kickOffShown, liveFace } from '../lib/live.mjs';
 
 journey(`live list shows the demo matches in ${TIMEZONE} time`, async (open) => {
   const { page } = await liveFace(open);
-  const evening = shown('12:30');
-  const pastMidnight = shown('17:30');
+  const evening = kickOffShown('12:30');
+  const pastMidnight = kickOffShown('17:30');
   await waitForText(page, 'Manchester');
   await waitForText(page, evening.time);
   await waitForText(page, evening.date);
@@ -30,7 +20,7 @@ journey(
   'a match leads through its detail to its links; a "null" link says not live',
   async (open) => {
     const { page } = await liveFace(open);
-    const kickOff = shown('12:30');
+    const kickOff = kickOffShown('12:30');
     await (await waitForText(page, 'Manchester')).click();
     await waitForText(page, 'Manchester United');
     await waitForText(page, kickOff.longDate);

@@ -1,5 +1,24 @@
 // Steps shared by the live-face journeys.
-import { tap, waitForText } from './app.mjs';
+import { TZDate } from '@date-fns/tz';
+import { format } from 'date-fns/format';
+
+import { TIMEZONE, tap, waitForText } from './app.mjs';
+
+/**
+ * Kick-off of a demo match at `time` ("HH:mm", UTC, today: the demo's matches are today's) as the
+ * pages show it in the browser's zone, written with the date library the app uses.
+ */
+export function kickOffShown(time) {
+  const [hours, minutes] = time.split(':').map(Number);
+  const now = new Date();
+  const utc = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes);
+  const local = new TZDate(utc, TIMEZONE);
+  return {
+    date: format(local, 'dd-MM-yyyy'),
+    longDate: format(local, 'dd-MMM-yyyy'),
+    time: format(local, 'hh:mm a'),
+  };
+}
 
 /** Opens the live face of a device where the access code was entered before. */
 export async function liveFace(open, flavour = 'ios') {
