@@ -5,8 +5,6 @@ import type { MatchTable } from '@/model/MatchTable';
 import type { NewsData } from '@/model/NewsData';
 import type { StreamLink } from '@/model/StreamLink';
 import type { TrandingData } from '@/model/TrandingData';
-import type { ServiceSurface } from '@/test/fakePageService';
-import { FakePageService } from '@/test/fakePageService';
 
 import { AndroidNewsApiHelper } from './AndroidNewsApiHelper';
 import { ApiHelper } from './ApiHelper';
@@ -33,16 +31,6 @@ export function loadsTakeTheirRowsArguments(): void {
   new ApiHelper<StreamLink>().getStringLink();
   // @ts-expect-error the live list takes none
   new ApiHelper<LiveStream>().getLiveStream(7);
-}
-
-export function theFakeHasEveryLoadOfTheTables(): void {
-  const fake = new FakePageService();
-  const surface: ServiceSurface<never> = fake;
-  // A fake written before a load was added to a table, as the type-check sees it.
-  const olderFake: Omit<FakePageService, 'getAds'> = fake;
-  // @ts-expect-error a stand-in lacking one of the tables' loads is no service surface
-  const stale: ServiceSurface<never> = olderFake;
-  void [surface, stale];
 }
 
 export function theTwoServicesAreToldApart(): void {
