@@ -4,6 +4,9 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // A test that writes an unannounced error or warning fails.
   setupFilesAfterEnv: ['<rootDir>/jest/consoleGuard.ts'],
+  // A worker that holds nothing open still needs more than the default half second to wind
+  // down on a busy machine (a run in band exits at once), and is then reported as leaking.
+  workerGracefulExitTimeout: 5000,
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   // Node's own runner takes the .mjs tests (scripts, demo backend, journeys).
   testMatch: ['**/?(*.)+(spec|test).[jt]s?(x)'],
