@@ -29,26 +29,31 @@ import type { Stream } from '@/network/Subject';
 import { addressesFor } from '@/network/testing/testServer';
 import { toServiceResult } from '@/network/useServiceResult';
 
-// What the demo backend sends for each load, cut to a few records. Its content is plain ES
+/** The demo backend's document for each load of the endpoint tables (the match links of match 1). */
+const DEMO_DOCUMENTS: Record<ApiLoad | SiteLoad, string> = {
+  getLiveStream: 'livestreampost',
+  getStringLink: 'match',
+  getHighlight: 'highlightpost',
+  getTable: 'table',
+  getNewsStream: 'news',
+  getTranding: 'tranding',
+  getAds: 'house-ads',
+  getAndroidNewsStream: 'androidnews',
+  getAndroidTranding: 'androidtranding',
+};
+
+// What the demo backend sends for each load, cut to two records. Its content is plain ES
 // modules, which Jest's CommonJS runtime cannot load, so a Node process builds the lists and
 // hands them over as JSON.
 const BUILD_LISTS = `
   const demo = await import(${JSON.stringify(pathToFileURL(join(__dirname, '../../demo/content.mjs')).href)});
   const site = 'http://backend.test/';
   const now = new Date('2026-12-20T08:00:00Z');
-  const two = (list) => list.slice(0, 2);
-  console.log(JSON.stringify({
-    getLiveStream: two(demo.liveStreams(site, now)),
-    getStringLink: two(demo.streamLinks(site, now, 1)),
-    getHighlight: two(demo.highlights(site, now)),
-    getTable: two(demo.tables(site, now)),
-    getNewsStream: demo.articles(site, now, { count: 2 }),
-    getTranding: demo.articles(site, now, { count: 2, offset: 3 }),
-    getAds: two(demo.houseAds(site, now)),
-    getAndroidNewsStream: demo.articles(site, now, { count: 2, offset: 1 }),
-    getAndroidTranding: demo.articles(site, now, { count: 2, offset: 5 }),
-    appsetting: demo.appSetting(now),
-  }));
+  const lists = Object.entries(${JSON.stringify(DEMO_DOCUMENTS)}).map(([load, name]) => [
+    load,
+    demo.LIST_DOCUMENTS[name](site, now, { id: '1' }).slice(0, 2),
+  ]);
+  console.log(JSON.stringify({ ...Object.fromEntries(lists), appsetting: demo.appSetting(now) }));
 `;
 const DEMO = JSON.parse(
   execFileSync(process.execPath, ['--input-type=module', '-e', BUILD_LISTS], { encoding: 'utf8' }),
