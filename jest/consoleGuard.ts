@@ -4,23 +4,12 @@ import { format } from 'node:util';
 
 import { guardState } from '@/test/console';
 
-/**
- * Written by libraries under every test that reaches them, and harmless here: each names why.
- * Keep this short; a test's own expected logs go through `allowConsole`.
- */
-const LIBRARY_NOISE: RegExp[] = [
-  // react-native-reanimated-carousel passes web-only dependency lists to useAnimatedReaction;
-  // Reanimated ignores them on native and says so once per call site.
-  /^\[Reanimated\] Dependencies should only be used on the web/,
-];
-
 const state = guardState();
 
 // The failure names each line, so nothing is written as it comes.
 for (const method of ['error', 'warn'] as const) {
   console[method] = (...args: unknown[]) => {
     const text = format(...args);
-    if (LIBRARY_NOISE.some((pattern) => pattern.test(text))) return;
     if (state.allowed.some((pattern) => pattern.test(text))) return;
     state.unexpected.push(`console.${method}: ${text}`);
   };
