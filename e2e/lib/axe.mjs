@@ -75,7 +75,7 @@ export async function violations(page) {
     const where = (el) =>
       el?.closest('[role="tablist"]')
         ? 'bottom bar'
-        : el?.closest('[data-testid^="__CAROUSEL_ITEM_"]')
+        : el?.closest('[data-testid="house-ad"]')
           ? 'house ads'
           : el?.closest('[role="heading"]')
             ? 'heading'
