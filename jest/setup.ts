@@ -98,7 +98,12 @@ jest.mock('@/navigation/lazyPages', () => {
       return [name, Object.assign(Page, { preload: () => undefined })];
     }),
   );
-  return { ...pages, preloadPages: () => undefined };
+  return {
+    ...pages,
+    preloadPages: () => undefined,
+    usePagesLoaded: () => true,
+    warmFace: () => undefined,
+  };
 });
 jest.mock('@/ads/HouseAdsStrip', () => {
   const React = require('react');

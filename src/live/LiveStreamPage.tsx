@@ -3,20 +3,17 @@ import { useCallback } from 'react';
 import { useInterstitial } from '@/ads/useInterstitial';
 import type { LiveStream } from '@/model/LiveStream';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
 
+import { liveListService, loadLiveList } from './earlyLiveList';
 import { LIVE_BANNER_EVERY } from './listExtras';
 import { LiveStreamRow } from './LiveStreamRow';
 import { LiveTabList } from './LiveTabList';
 
-const createService = () => new ApiHelper<LiveStream>();
-const load = (service: ApiHelper<LiveStream>) => service.getLiveStream();
-
 /** The "Live" tab: today's matches with their local kick-off times. */
 export function LiveStreamPage() {
   const navigation = useAppNavigation();
-  const { result, reload } = usePageService(createService, load);
+  const { result, reload } = usePageService(liveListService, loadLiveList);
   const { _showInterstitialAd } = useInterstitial({ request: 'live', releaseOnClose: false });
 
   // The ad covers the screen at once; the detail is already open beneath it when it closes.

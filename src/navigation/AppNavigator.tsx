@@ -8,15 +8,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import { RootNavigator } from './RootNavigator';
-import type { FaceRoute, RootStackParamList } from './routes';
+import { RootNavigator, type StackStart } from './RootNavigator';
+import type { RootStackParamList } from './routes';
 import { usePageHistory } from './usePageHistory';
 
 /**
- * The navigation stack, from the face the launch pages open. The launch pages themselves stand
- * before it, so the first screen needs none of the navigation code.
+ * The navigation stack, from the face the launch pages open or from the splash page. The launch
+ * pages themselves stand before it, so the first screen needs none of the navigation code.
  */
-export function AppNavigator({ face }: { face: FaceRoute }) {
+export function AppNavigator(start: StackStart) {
   const theme = useAppTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const onStateChange = usePageHistory(navigationRef);
@@ -40,7 +40,7 @@ export function AppNavigator({ face }: { face: FaceRoute }) {
         documentTitle={{ enabled: false }}
         onStateChange={onStateChange}
       >
-        <RootNavigator face={face} />
+        <RootNavigator {...start} />
       </NavigationContainer>
     </SafeAreaProvider>
   );
