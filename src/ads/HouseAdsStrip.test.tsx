@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { HouseAdsStrip } from './HouseAdsStrip';
+
 // The shared set-up stands the strip in for its page; here it is the real one.
 jest.unmock('@/ads/HouseAdsStrip');
-
-import { HouseAdsStrip } from './HouseAdsStrip';
 
 // The lazy strip stands in as a text that counts how often it was asked to draw (and so load).
 const mockLoaded = { count: 0 };
