@@ -254,7 +254,8 @@ async function faceCases(bench) {
       if (way !== 'warm')
         splash[way === 'slow' ? 'slow' : 'local'].push(app.splashGone - app.splashShown);
       if (way === 'cold') {
-        idle.push((100 * app.idleBusy) / app.idleSpan / 1000);
+        // TaskDuration and the span are both in seconds.
+        idle.push((100 * app.idleBusy) / app.idleSpan);
         taps.push(app.tapMs);
       }
     }
