@@ -8,6 +8,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 
+import { startAlbum } from './earlyAlbum';
 import { AlbumException, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
 import { IOSPrepage, Prepage } from './Prepage';
 
@@ -132,6 +133,20 @@ describe('launch gate', () => {
     render(gate());
     await act(async () => undefined);
     expect(screen.getByText(shown)).toBeTruthy();
+  });
+
+  it('takes the request started before it as its one request, and a later gate asks anew', async () => {
+    album.mockResolvedValue({});
+    startAlbum();
+    expect(album).toHaveBeenCalledTimes(1);
+    const first = render(<IOSPrepage />);
+    await act(async () => undefined);
+    expect(screen.getByText('IOSSplash')).toBeTruthy();
+    expect(album).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<IOSPrepage />);
+    await act(async () => undefined);
+    expect(album).toHaveBeenCalledTimes(2);
   });
 
   it('decides only once the build number is at hand', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { Progress } from '@/ui/ContentState';
 import { lazyComponent } from '@/ui/lazyComponent';
+import { preloadIconFont } from '@/ui/theme/useAppFonts';
 
 import type { FaceRoute } from './routes';
 
@@ -46,6 +47,10 @@ export function usePagesLoaded(): boolean {
  * its list request and time formatting, so the face's first draw finds them done.
  */
 export function warmFace(face: FaceRoute): void {
+  // Every face draws icons in its first frame; after the pages, which the face needs first.
+  pages()
+    .then(() => preloadIconFont())
+    .catch(() => undefined);
   pages()
     .then((m) => m.warmFace(face))
     .catch(() => undefined);
