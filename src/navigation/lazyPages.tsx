@@ -9,7 +9,7 @@ import type { FaceRoute } from './routes';
 // The first screen needs none of these, so they stay out of the first load. They come as one
 // chunk on purpose: every page and the navigation code behind the launch pages share most of
 // their code, and a chunk per page would split it into many small fetches.
-const pages = () => import('./pagesBehindGate');
+const pages = () => import('./pagesBehindGate').then((m) => m.evaluatePages());
 
 /** The navigation stack with every page on it (see AppNavigator). */
 export const AppNavigator = lazyComponent(() => pages().then((m) => m.AppNavigator), <Progress />);
