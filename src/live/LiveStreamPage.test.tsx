@@ -61,7 +61,7 @@ describe('LiveStreamPage', () => {
   it.each(['before', 'after'])(
     'takes the request the splash page started, its answer coming %s the page: one per opening',
     (when) => {
-      startLiveList();
+      startLiveList('list');
       const early = FakePageService.latest<LiveStream>();
       if (when === 'before') deliver(() => early.resolve([match(1)]));
       const first = render(<LiveStreamPage />);
@@ -118,6 +118,9 @@ describe('LiveStreamPage', () => {
     const record = match(7);
     deliver(() => FakePageService.latest<LiveStream>().resolve([record]));
     fireEvent.press(screen.getByText('Home7'));
+    // The detail's own request leaves with the tap.
+    expect(FakePageService.instances).toHaveLength(2);
+    expect(FakePageService.latest().calls).toEqual(['getLiveStream']);
     expect(mocks.showAd).toHaveBeenCalledTimes(1);
     expect(mocks.navigate).toHaveBeenCalledWith('LiveStreamDetail', { record });
     expect(mocks.showAd.mock.invocationCallOrder[0]).toBeLessThan(

@@ -5,21 +5,25 @@ import type { LiveStream } from '@/model/LiveStream';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { usePageService } from '@/network/usePageService';
 
-import { liveListService, loadLiveList } from './earlyLiveList';
+import { liveListService, loadLiveList, startLiveList } from './earlyLiveList';
 import { LIVE_BANNER_EVERY } from './listExtras';
 import { LiveStreamRow } from './LiveStreamRow';
 import { LiveTabList } from './LiveTabList';
 
+const listService = () => liveListService('list');
+
 /** The "Live" tab: today's matches with their local kick-off times. */
 export function LiveStreamPage() {
   const navigation = useAppNavigation();
-  const { result, reload } = usePageService(liveListService, loadLiveList);
+  const { result, reload } = usePageService(listService, loadLiveList);
   const { _showInterstitialAd } = useInterstitial({ request: 'live', releaseOnClose: false });
 
   // The ad covers the screen at once; the detail is already open beneath it when it closes.
   const openDetail = useCallback(
     (record: LiveStream) => {
       _showInterstitialAd();
+      // The detail's own request leaves with the tap, not once its page is built.
+      startLiveList('detail');
       navigation.navigate('LiveStreamDetail', { record });
     },
     [_showInterstitialAd, navigation],

@@ -50,23 +50,30 @@ class EarlyLiveList implements LiveListService {
   }
 }
 
-let early: EarlyLiveList | undefined;
+/**
+ * The pages that load the live list: the live tab, and a match's loader page, whose request the
+ * tap on the match starts.
+ */
+export type LiveListPage = 'list' | 'detail';
+
+const early = new Map<LiveListPage, EarlyLiveList>();
 // Services whose first load already runs: the page's own first load is that one.
 const loading = new WeakSet<object>();
 
-/** Starts the live list's request and the time formatting for the page that opens next. */
-export function startLiveList(): void {
-  if (early) return;
-  early = new EarlyLiveList();
-  loading.add(early);
+/** Starts the live list's request for the page that opens next, unless one is waiting for it. */
+export function startLiveList(page: LiveListPage): void {
+  if (early.has(page)) return;
+  const service = new EarlyLiveList();
+  early.set(page, service);
+  loading.add(service);
   // The first kick-off builds the device zone's formatter, the slowest part of a row.
-  kickOffTime('2021-05-03', '13:30');
+  if (page === 'list') kickOffTime('2021-05-03', '13:30');
 }
 
-/** The page's service: the one started early, taken once, or a new one. */
-export function liveListService(): LiveListService {
-  const taken = early;
-  early = undefined;
+/** The page's service: the one started for it, taken once, or a new one. */
+export function liveListService(page: LiveListPage): LiveListService {
+  const taken = early.get(page);
+  early.delete(page);
   return taken ?? new ApiHelper<LiveStream>();
 }
 

@@ -4,5 +4,5 @@ import { startLiveList } from './earlyLiveList';
 
 /** Starts, while the splash page stands, what the face it will open fetches first. */
 export function warmFace(face: FaceRoute): void {
-  if (face === 'HomePage') startLiveList();
+  if (face === 'HomePage') startLiveList('list');
 }
