@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { PageIsCurrent } from '@/ui/shell/pageInView';
+
 import { HouseAdsStrip } from './HouseAdsStrip';
 
 // The shared set-up stands the strip in for its page; here it is the real one.
@@ -36,5 +38,19 @@ describe('HouseAdsStrip', () => {
     act(() => mockFrame.task?.());
     expect(screen.getByText('the strip')).toBeTruthy();
     expect(mockLoaded.count).toBe(1);
+  });
+
+  it('waits in its room on a page a swipe brings into view, until the pager settles there', () => {
+    const page = (current: boolean) => (
+      <PageIsCurrent.Provider value={current}>
+        <HouseAdsStrip />
+      </PageIsCurrent.Provider>
+    );
+    const view = render(page(false));
+    act(() => mockFrame.task?.());
+    expect(screen.getByTestId('house-ads-room')).toBeTruthy();
+    expect(screen.queryByText('the strip')).toBeNull();
+    view.rerender(page(true));
+    expect(screen.getByText('the strip')).toBeTruthy();
   });
 });

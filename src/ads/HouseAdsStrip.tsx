@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/ui/lazyComponent';
+import { PageIsCurrent } from '@/ui/shell/pageInView';
 import { useAfterFirstFrame } from '@/ui/shell/useAfterFirstFrame';
 
 // The strip's height: the carousel's, a sixth of the width.
@@ -18,10 +19,13 @@ const Strip = lazyComponent(() => import('./AdsPage').then((m) => m.AdsPage), ro
 
 /**
  * The house-ads strip. Its chunk is fetched once the page that holds it has drawn its first
- * frame: on a slow link the page's own content comes first.
+ * frame: on a slow link the page's own content comes first. On a page that a swipe brings into
+ * view the strip waits, in its room, until the pager settles there: no second carousel is built
+ * and no second document fetched while the finger moves.
  */
 export function HouseAdsStrip() {
+  const current = useContext(PageIsCurrent);
   const [pageDrawn, setPageDrawn] = useState(Strip.isLoaded);
   useAfterFirstFrame(() => setPageDrawn(true), !pageDrawn);
-  return pageDrawn ? <Strip /> : room;
+  return pageDrawn && current ? <Strip /> : room;
 }
