@@ -213,6 +213,44 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
     );
     await page.getByText(rowText, { exact: true }).first().click();
     result.tapMs = await detail;
+    // Back to the live list, to swipe.
+    await page.goBack();
+    await page.getByText(rowText, { exact: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+
+    // A swipe from "Live" to "Highlight": from the release to the first frame in which the
+    // incoming page shows its content (text, no progress), and the frames drawn meanwhile.
+    const box = await page.locator('[data-testid="shell-page-Live"]').boundingBox();
+    const swiped = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let released;
+          let frames = 0;
+          window.addEventListener('pointerup', () => (released ??= performance.now()), {
+            capture: true,
+          });
+          const tick = () => {
+            const incoming = document.querySelector('[data-testid="shell-page-Highlight"]');
+            const shown =
+              incoming &&
+              incoming.textContent.trim() !== '' &&
+              !incoming.querySelector('[role="progressbar"]');
+            if (released !== undefined) frames += 1;
+            if (released !== undefined && shown)
+              resolve({ ms: performance.now() - released, frames });
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    const swipe = await swiped;
+    result.swipeMs = swipe.ms;
+    result.swipeFrames = swipe.frames;
   }
   await context.close();
   return result;

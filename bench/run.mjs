@@ -228,6 +228,8 @@ async function faceCases(bench) {
   const splash = { local: [], slow: [] };
   const idle = [];
   const taps = [];
+  const swipes = [];
+  const swipeFrames = [];
   const firstTime = [];
   const firstTimeFloor = [];
   const ways = {
@@ -257,6 +259,8 @@ async function faceCases(bench) {
         // TaskDuration and the span are both in seconds.
         idle.push((100 * app.idleBusy) / app.idleSpan);
         taps.push(app.tapMs);
+        swipes.push(app.swipeMs);
+        swipeFrames.push(app.swipeFrames);
       }
     }
     const first = await bench.face({ returning: false, warm: false, slowLink: true });
@@ -289,6 +293,18 @@ async function faceCases(bench) {
     unit: 'ms',
     values: splash.slow,
     goal: 2017,
+  });
+  absolute({
+    name: 'swipe Live -> Highlight, release to content',
+    unit: 'ms',
+    values: swipes,
+    goal: 100,
+  });
+  absolute({
+    name: 'swipe Live -> Highlight, frames release to content',
+    unit: 'frames',
+    values: swipeFrames,
+    goal: 6,
   });
   absolute({ name: 'tap a match -> its detail drawn', unit: 'ms', values: taps, goal: 100 });
   absolute({ name: 'main thread busy on the idle live face', unit: '%', values: idle, goal: 3 });
