@@ -47,11 +47,12 @@ export function usePagesLoaded(): boolean {
  * its list request and time formatting, so the face's first draw finds them done.
  */
 export function warmFace(face: FaceRoute): void {
-  // Every face draws icons in its first frame; after the pages, which the face needs first.
-  pages()
+  import('./pagesBehindGate')
+    .then((m) => {
+      m.warmFace(face);
+      return pages();
+    })
+    // Every face draws icons in its first frame; fetched once the face's request is out.
     .then(() => preloadIconFont())
-    .catch(() => undefined);
-  pages()
-    .then((m) => m.warmFace(face))
     .catch(() => undefined);
 }

@@ -1,7 +1,10 @@
 // What stands behind the launch gate, loaded together as one chunk (see lazyPages). Evaluating
 // all of it at once is one long task, which on a slow link can fall on the splash page's timer:
 // its modules are evaluated a few at a time instead, each step in a task of its own.
+import type * as FaceWarmUp from '@/live/faceWarmUp';
+
 import type * as PageModules from './pageModules';
+import type { FaceRoute } from './routes';
 
 const steps: readonly (() => unknown)[] = [
   () => require('react-native-screens'),
@@ -28,6 +31,14 @@ const steps: readonly (() => unknown)[] = [
   () => require('@/playback/ChatPage'),
   () => require('@/launch/UpdatePage'),
 ];
+
+/**
+ * Starts what `face` fetches first, before the pages are evaluated: on a slow link its request
+ * is then on its way while they are.
+ */
+export function warmFace(face: FaceRoute): void {
+  (require('@/live/faceWarmUp') as typeof FaceWarmUp).warmFace(face);
+}
 
 const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
