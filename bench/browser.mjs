@@ -441,6 +441,9 @@ export async function openBrowserBench({ build = true } = {}) {
   const appDir = build ? await buildWeb('ios') : join(ROOT, 'dist', 'web');
   const blankDir = build || !existsSync(BLANK_OUT) ? await buildBlank() : BLANK_OUT;
   const backend = createDemoServer({ web: appDir });
+  // It answers only the names of an address it listens on: a free port of 127.0.0.1, unused
+  // itself, as the app's page is served with its handler below.
+  await backend.listen(0);
   const [handle] = backend.server.listeners('request');
   const app = staticSite(appDir, handle);
   // A free port unless BENCH_PORT names one: the app calls the backend of its page's origin.
@@ -460,7 +463,7 @@ export async function openBrowserBench({ build = true } = {}) {
     blankText: (options) => blankFirstText(browser, blankSite, options),
     async close() {
       await browser.close();
-      await Promise.all([app.close(), blank.close()]);
+      await Promise.all([app.close(), blank.close(), backend.close()]);
     },
   };
 }
