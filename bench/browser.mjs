@@ -115,6 +115,168 @@ async function coldLoad(browser, site, dir, { slowLink }) {
   };
 }
 
+// In the app's page from its first script on: when the splash page first shows and when it goes,
+// and when the first match row shows.
+function watchFace({ rowText }) {
+  const marks = {};
+  window.__face = marks;
+  const texts = () => document.getElementById('root')?.textContent ?? '';
+  const observer = new MutationObserver(() => {
+    const now = performance.now();
+    const text = texts();
+    const splash = text.includes('Current Version');
+    if (splash && marks.splashShown === undefined) marks.splashShown = now;
+    if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined)
+      marks.splashGone = now;
+    if (rowText && marks.firstRow === undefined && text.includes(rowText)) marks.firstRow = now;
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+function listFetchMs() {
+  const entry = performance
+    .getEntriesByType('resource')
+    .find((e) => new URL(e.name).pathname.endsWith('/livestreampost'));
+  return entry ? entry.responseEnd - entry.startTime : undefined;
+}
+
+/**
+ * The app as a user meets it: a returning user (the access code entered: the live face) or a
+ * first-time one (the passcode face), cold (a fresh context) or warm (the same context loaded
+ * again). Times from navigation start; for the returning user also the main thread's busy time
+ * over 5 s of the idle face, and a tap on the first match until its detail shows.
+ */
+async function faceLoad(browser, site, dir, { returning, warm, slowLink, interact }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  if (returning) await context.addInitScript(() => localStorage.setItem('seen', 'b:true'));
+  const rowText = returning ? base(site).firstHome : undefined;
+  await context.addInitScript(watchFace, { rowText });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  if (slowLink)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  const done = returning ? 'window.__face.firstRow' : 'window.__face.splashGone';
+  if (warm) {
+    await page.goto(site, { waitUntil: 'commit' });
+    await page.waitForFunction(done, null, { timeout: 120_000, polling: 50 });
+    await page.waitForTimeout(1000);
+  }
+  await page.goto(site, { waitUntil: 'commit' });
+  await page.waitForFunction(done, null, { timeout: 120_000, polling: 50 });
+  const marks = await page.evaluate(() => window.__face);
+  const fetchMs = await page.evaluate(listFetchMs);
+  const scripts = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= window.__face.splashGone && e.name.endsWith('.js'))
+      .map((e) => e.name),
+  );
+  const jsGzip = scripts.reduce((sum, url) => {
+    const file = fileOf(dir, url);
+    return sum + (file ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
+  }, 0);
+  const result = { ...marks, fetchMs, jsGzip };
+  if (interact) {
+    // Let the face settle (the house ads arrive, the consent step passes), then sit idle.
+    await page.waitForTimeout(3000);
+    const busy = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((m) => m.name === 'TaskDuration').value;
+    };
+    await cdp.send('Performance.enable');
+    const before = await busy();
+    const from = Date.now();
+    await page.waitForTimeout(5000);
+    result.idleBusy = (await busy()) - before;
+    result.idleSpan = (Date.now() - from) / 1000;
+    // From the press on the first row to the first frame with its detail.
+    const detail = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let start;
+          window.addEventListener('pointerdown', () => (start ??= performance.now()), {
+            capture: true,
+          });
+          const observer = new MutationObserver(() => {
+            if (
+              start !== undefined &&
+              document.getElementById('root')?.textContent?.includes('Play Now')
+            ) {
+              observer.disconnect();
+              requestAnimationFrame(() => resolve(performance.now() - start));
+            }
+          });
+          observer.observe(document, { childList: true, subtree: true, characterData: true });
+        }),
+    );
+    await page.getByText(rowText, { exact: true }).first().click();
+    result.tapMs = await detail;
+    // Back to the live list, to swipe.
+    await page.goBack();
+    await page.getByText(rowText, { exact: true }).first().waitFor();
+    await page.waitForTimeout(1000);
+
+    // A swipe from "Live" to "Highlight": from the release to the first frame in which the
+    // incoming page shows its content (text, no progress), and the frames drawn meanwhile.
+    const box = await page.locator('[data-testid="shell-page-Live"]').boundingBox();
+    const swiped = page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          let released;
+          let frames = 0;
+          window.addEventListener('pointerup', () => (released ??= performance.now()), {
+            capture: true,
+          });
+          const tick = () => {
+            const incoming = document.querySelector('[data-testid="shell-page-Highlight"]');
+            const shown =
+              incoming &&
+              incoming.textContent.trim() !== '' &&
+              !incoming.querySelector('[role="progressbar"]');
+            if (released !== undefined) frames += 1;
+            if (released !== undefined && shown)
+              resolve({ ms: performance.now() - released, frames });
+            else requestAnimationFrame(tick);
+          };
+          requestAnimationFrame(tick);
+        }),
+    );
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    const swipe = await swiped;
+    result.swipeMs = swipe.ms;
+    result.swipeFrames = swipe.frames;
+  }
+  await context.close();
+  return result;
+}
+
+/** The blank app's first text, cold or warm, as the floor's own start. */
+async function blankFirstText(browser, site, { warm, slowLink }) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript(watchFirstText);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  if (slowLink)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  if (warm) {
+    await page.goto(site, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__firstText, null, { timeout: 120_000, polling: 50 });
+  }
+  await page.goto(site, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__firstText, null, { timeout: 120_000, polling: 50 });
+  const at = await page.evaluate(() => window.__firstText.at);
+  await context.close();
+  return at;
+}
+
 function liveDocument(site, count) {
   const base = liveStreams(site, new Date());
   const data = Array.from({ length: count }, (_, i) => {
@@ -278,11 +440,14 @@ export async function openBrowserBench({ build = true } = {}) {
   delete process.env.EXPO_PUBLIC_ADS_URL;
   const appDir = build ? await buildWeb('ios') : join(ROOT, 'dist', 'web');
   const blankDir = build || !existsSync(BLANK_OUT) ? await buildBlank() : BLANK_OUT;
-  // The app reaches its backend on 127.0.0.1:8787, the default site address.
   const backend = createDemoServer({ web: appDir });
+  // It answers only the names of an address it listens on: a free port of 127.0.0.1, unused
+  // itself, as the app's page is served with its handler below.
+  await backend.listen(0);
   const [handle] = backend.server.listeners('request');
   const app = staticSite(appDir, handle);
-  const appSite = await app.listen(8787);
+  // A free port unless BENCH_PORT names one: the app calls the backend of its page's origin.
+  const appSite = await app.listen(Number(process.env.BENCH_PORT ?? 0));
   const blank = staticSite(blankDir);
   const blankSite = await blank.listen(0);
   const browser = await chromium.launch({
@@ -294,9 +459,11 @@ export async function openBrowserBench({ build = true } = {}) {
     startApp: (options) => coldLoad(browser, appSite, appDir, options),
     startBlank: (options) => coldLoad(browser, blankSite, blankDir, options),
     scroll: (options) => listScroll(browser, appSite, options),
+    face: (options) => faceLoad(browser, appSite, appDir, options),
+    blankText: (options) => blankFirstText(browser, blankSite, options),
     async close() {
       await browser.close();
-      await Promise.all([app.close(), blank.close()]);
+      await Promise.all([app.close(), blank.close(), backend.close()]);
     },
   };
 }

@@ -3,7 +3,7 @@
 // the same on a slow or a busy machine. Cases and their baselines run interleaved, round after
 // round; each figure is the median of the rounds' ratios with their spread (lowest to highest).
 // Writes bench/RESULTS.md. Not part of npm test. The browser cases open 127.0.0.1 ports.
-//   node bench/run.mjs [--only node,browser,flood,phone (or startup / lists for half of browser)] [--rounds N] [--browser-rounds N] [--no-build]
+//   node bench/run.mjs [--only node,browser,flood,phone (or startup / lists / face for a part of browser)] [--rounds N] [--browser-rounds N] [--no-build]
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -70,6 +70,17 @@ function figure({ name, unit, caseValues, baseValues, goal, higherIsBetter = fal
     `${name.padEnd(58)} ${fmt(entry.value).padStart(10)} ${unit} vs ${fmt(entry.baseline).padStart(10)} ${unit}  ratio ${fmt(ratio)}x (${fmt(spread[0])}-${fmt(spread[1])})${goalText}`,
   );
   return entry;
+}
+
+/** Records a figure read against a fixed goal in its own unit (median and spread of the rounds). */
+function absolute({ name, unit, values: list, goal }) {
+  const value = median(list);
+  const spread = [Math.min(...list), Math.max(...list)];
+  const met = value <= goal;
+  results.push({ name, unit, value, spread, goal, met });
+  say(
+    `${name.padEnd(58)} ${fmt(value).padStart(10)} ${unit} (${fmt(spread[0])}-${fmt(spread[1])})  goal <= ${goal} ${unit}: ${met ? 'met' : 'MISSED'}`,
+  );
 }
 
 /** Runs the functions interleaved for `n` rounds (the order turns each round); ms per call. */
@@ -200,11 +211,119 @@ async function nodeCases() {
   });
 }
 
+// 1.6 Mbit/s: the slow link's bytes per millisecond.
+const SLOW_LINK_BYTES_PER_MS = 200;
+const SPLASH_MS = 2000;
+
+/**
+ * The way to the list, as a user feels it. Each app load alternates with a load of the blank app,
+ * whose first text is the floor's start: the floor is that, the splash's 2000 ms and the list
+ * document's own fetch in the app's load. The first-time user's floor is the splash and the
+ * compressed script the passcode face needs, over the slow link.
+ */
+async function faceCases(bench) {
+  const n = browserRounds;
+  const rows = { cold: [], warm: [], slow: [] };
+  const floors = { cold: [], warm: [], slow: [] };
+  const splash = { local: [], slow: [] };
+  const idle = [];
+  const taps = [];
+  const swipes = [];
+  const swipeFrames = [];
+  const firstTime = [];
+  const firstTimeFloor = [];
+  const ways = {
+    cold: { warm: false, slowLink: false },
+    warm: { warm: true, slowLink: false },
+    slow: { warm: false, slowLink: true },
+  };
+  for (let round = 0; round < n; round++) {
+    for (const [way, options] of Object.entries(ways)) {
+      let app;
+      let blankAt;
+      const pair = [
+        async () => {
+          app = await bench.face({ returning: true, interact: way === 'cold', ...options });
+        },
+        async () => {
+          blankAt = await bench.blankText(options);
+        },
+      ];
+      if (round % 2) pair.reverse();
+      for (const run of pair) await run();
+      rows[way].push(app.firstRow);
+      floors[way].push(blankAt + SPLASH_MS + app.fetchMs);
+      if (way !== 'warm')
+        splash[way === 'slow' ? 'slow' : 'local'].push(app.splashGone - app.splashShown);
+      if (way === 'cold') {
+        // TaskDuration and the span are both in seconds.
+        idle.push((100 * app.idleBusy) / app.idleSpan);
+        taps.push(app.tapMs);
+        swipes.push(app.swipeMs);
+        swipeFrames.push(app.swipeFrames);
+      }
+    }
+    const first = await bench.face({ returning: false, warm: false, slowLink: true });
+    firstTime.push(first.splashGone);
+    firstTimeFloor.push(SPLASH_MS + first.jsGzip / SLOW_LINK_BYTES_PER_MS);
+  }
+  say('');
+  say(`## The way to the list (CPU 4x slower, ${n} rounds; a returning user unless said)`);
+  for (const [way, goal] of [
+    ['cold', 1.15],
+    ['warm', undefined],
+    ['slow', 1.25],
+  ]) {
+    figure({
+      name: `navigation to the first match row over its floor (${way === 'slow' ? 'slow link' : way})`,
+      unit: 'ms',
+      caseValues: rows[way],
+      baseValues: floors[way],
+      goal,
+    });
+  }
+  absolute({
+    name: 'the splash page stands (local)',
+    unit: 'ms',
+    values: splash.local,
+    goal: 2017,
+  });
+  absolute({
+    name: 'the splash page stands (slow link)',
+    unit: 'ms',
+    values: splash.slow,
+    goal: 2017,
+  });
+  absolute({
+    name: 'swipe Live -> Highlight, release to content',
+    unit: 'ms',
+    values: swipes,
+    goal: 100,
+  });
+  absolute({
+    name: 'swipe Live -> Highlight, frames release to content',
+    unit: 'frames',
+    values: swipeFrames,
+    goal: 6,
+  });
+  absolute({ name: 'tap a match -> its detail drawn', unit: 'ms', values: taps, goal: 100 });
+  absolute({ name: 'main thread busy on the idle live face', unit: '%', values: idle, goal: 3 });
+  figure({
+    name: 'first-time user, slow link: navigation to the passcode face',
+    unit: 'ms',
+    caseValues: firstTime,
+    baseValues: firstTimeFloor,
+    goal: 1.25,
+  });
+}
+
 async function browserCases() {
   const { openBrowserBench } = await import('./browser.mjs');
   const bench = await openBrowserBench({ build: !values['no-build'] });
   try {
-    for (const slowLink of groups.has('lists') ? [] : [false, true]) {
+    for (const slowLink of groups.has('lists') || (!groups.has('browser') && !groups.has('startup'))
+      ? []
+      : [false, true]) {
       const app = [];
       const blank = [];
       for (let round = 0; round < browserRounds; round++) {
@@ -243,6 +362,9 @@ async function browserCases() {
       results.push({ name: `fonts (${link || 'local'})`, fontBefore, fetches, repeats });
     }
 
+    if (groups.has('browser') || groups.has('face')) await faceCases(bench);
+
+    if (groups.has('face') && !groups.has('browser')) return;
     say('');
     say('## Lists on the live face (CPU 4x slower)');
     for (const list of groups.has('startup')
@@ -287,7 +409,8 @@ say(
 say('');
 if (groups.has('node')) await nodeCases();
 // "startup" or "lists" alone runs half of the browser cases.
-if (['browser', 'startup', 'lists'].some((group) => groups.has(group))) await browserCases();
+if (['browser', 'startup', 'lists', 'face'].some((group) => groups.has(group)))
+  await browserCases();
 if (groups.has('flood')) {
   say('');
   say('## Cast sender under a flooding receiver');

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { startAlbum } from '@/launch/earlyAlbum';
 import type { Preferences } from '@/platform/preferences';
 import { main } from '@/startup/main';
 import { THEME_KEY } from '@/ui/theme/themeLabels';
@@ -8,6 +9,7 @@ import { THEME_KEY } from '@/ui/theme/themeLabels';
 import { App } from './App';
 
 jest.mock('@/startup/main', () => ({ main: jest.fn() }));
+jest.mock('@/launch/earlyAlbum', () => ({ startAlbum: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -40,6 +42,8 @@ describe('App', () => {
     start.mockReturnValue(new Promise((resolve) => (ready = resolve)));
     render(<App />);
     expect(screen.toJSON()).toBeNull();
+    // The gate's request is on its way already; it waits for none of the start-up steps.
+    expect(startAlbum).toHaveBeenCalledTimes(1);
     await act(async () => ready(store('Dark')));
     expect(screen.getByText('root in dark mode')).toBeTruthy();
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { startAlbum } from '@/launch/earlyAlbum';
 import { main } from '@/startup/main';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
@@ -24,6 +25,9 @@ export function App() {
   const fontsDone = useAppFonts();
 
   const [attempt, setAttempt] = useState(0);
+
+  // The gate's request needs none of the start-up steps: it is on its way while they run.
+  useEffect(() => startAlbum(), []);
 
   useEffect(() => {
     main().then(

@@ -8,6 +8,7 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 
+import { startAlbum } from './earlyAlbum';
 import { AlbumException, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
 import { IOSPrepage, Prepage } from './Prepage';
 
@@ -26,14 +27,20 @@ jest.mock('./fetchAlbum', () => ({
 // their mockMounts. A splash stand-in opens the face named on its button; the stack names its face.
 const mockMounts: string[] = [];
 function mockStandIn(name: string) {
-  return function StandIn({ onOpen }: { onOpen: (face: string) => void }) {
+  return function StandIn({
+    onOpen,
+    stage = (page) => page,
+  }: {
+    onOpen: (face: string) => void;
+    stage?: (page: React.ReactElement) => React.ReactElement;
+  }) {
     useEffect(() => {
       mockMounts.push(name);
     }, []);
-    return (
+    return stage(
       <Pressable accessibilityRole="button" onPress={() => onOpen('HomePage')}>
         <Text>{name}</Text>
-      </Pressable>
+      </Pressable>,
     );
   };
 }
@@ -41,15 +48,24 @@ jest.mock('./Splash', () => ({
   Splash: mockStandIn('Splash'),
   IOSSplash: mockStandIn('IOSSplash'),
 }));
-function MockStack({ face }: { face: string }) {
+// The stack names where it starts and the face on top, and shows the splash page under it.
+function MockStack({ face, splash }: { face?: string; splash?: React.ReactElement }) {
+  const start = splash ? 'splash' : face;
   useEffect(() => {
-    mockMounts.push(`stack at ${face}`);
-  }, [face]);
-  return <Text>{`stack at ${face}`}</Text>;
+    mockMounts.push(`stack at ${start}`);
+  }, [start]);
+  return (
+    <>
+      <Text>{`stack at ${start}${splash && face ? `, ${face} replacing it` : ''}`}</Text>
+      {splash}
+    </>
+  );
 }
+let mockPagesLoaded = false;
 jest.mock('@/navigation/lazyPages', () => ({
   AppNavigator: MockStack,
   UpdatePage: jest.requireActual('./UpdatePage').UpdatePage,
+  usePagesLoaded: () => mockPagesLoaded,
 }));
 
 const album = fetchAlbum as jest.MockedFunction<typeof fetchAlbum>;
@@ -74,6 +90,7 @@ function themed(dark: boolean, children: React.ReactNode) {
 
 beforeEach(() => {
   mockMounts.length = 0;
+  mockPagesLoaded = false;
   jest.clearAllMocks();
   buildNumber.mockResolvedValue('12');
   updateAlbum.mockResolvedValue({ message: 'Please update' });
@@ -118,6 +135,20 @@ describe('launch gate', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
+  it('takes the request started before it as its one request, and a later gate asks anew', async () => {
+    album.mockResolvedValue({});
+    startAlbum();
+    expect(album).toHaveBeenCalledTimes(1);
+    const first = render(<IOSPrepage />);
+    await act(async () => undefined);
+    expect(screen.getByText('IOSSplash')).toBeTruthy();
+    expect(album).toHaveBeenCalledTimes(1);
+    first.unmount();
+    render(<IOSPrepage />);
+    await act(async () => undefined);
+    expect(album).toHaveBeenCalledTimes(2);
+  });
+
   it('decides only once the build number is at hand', async () => {
     const installed = deferred<string>();
     buildNumber.mockReturnValue(installed.promise);
@@ -132,15 +163,32 @@ describe('launch gate', () => {
     expect(mockMounts).toEqual(['stack at ChannelPage']);
   });
 
-  it('puts the face the splash page opens in its place, at the bottom of the stack', async () => {
+  it.each([
+    [false, ['IOSSplash', 'stack at splash']],
+    [true, ['stack at splash', 'IOSSplash']],
+  ])(
+    'with the pages in=%s, starts the stack at the splash page, which the face replaces',
+    async (pagesIn, mounts) => {
+      mockPagesLoaded = pagesIn;
+      album.mockResolvedValue({});
+      render(<IOSPrepage />);
+      await act(async () => undefined);
+      fireEvent.press(screen.getByRole('button', { name: 'IOSSplash' }));
+      expect(screen.getByText('stack at splash, HomePage replacing it')).toBeTruthy();
+      expect(mockMounts).toEqual(mounts);
+      expect(album).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('puts the splash page on the stack as soon as the pages are in', async () => {
     album.mockResolvedValue({});
-    render(<IOSPrepage />);
+    const { rerender } = render(<Prepage />);
     await act(async () => undefined);
-    fireEvent.press(screen.getByRole('button', { name: 'IOSSplash' }));
-    expect(screen.getByText('stack at HomePage')).toBeTruthy();
-    expect(screen.queryByText('IOSSplash')).toBeNull();
-    expect(mockMounts).toEqual(['IOSSplash', 'stack at HomePage']);
-    expect(album).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(/^stack/)).toBeNull();
+    mockPagesLoaded = true;
+    rerender(<Prepage />);
+    expect(screen.getByText('stack at splash')).toBeTruthy();
+    expect(screen.getByText('Splash')).toBeTruthy();
   });
 
   it.each<[string, unknown, string]>([

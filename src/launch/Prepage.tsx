@@ -1,8 +1,8 @@
-import { useState } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flavour } from '@/config/flavour';
-import { AppNavigator, UpdatePage } from '@/navigation/lazyPages';
+import { AppNavigator, UpdatePage, usePagesLoaded } from '@/navigation/lazyPages';
 import type { FaceRoute } from '@/navigation/routes';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
@@ -27,14 +27,12 @@ export function IOSPrepage() {
 
 /**
  * Shows, in its own place, the page the app settings and the build number choose. The faces
- * stand on the navigation stack, which starts at the face the splash page opens, or at the news
- * face when that is the choice.
+ * stand on the navigation stack: the news face as its first page, the others replacing the
+ * splash page there.
  */
 function LaunchGate({ flavour }: { flavour: Flavour }) {
   const state = useLaunchGate(flavour);
-  const [openedFace, setOpenedFace] = useState<FaceRoute>();
   const theme = useAppTheme();
-  if (openedFace) return <AppNavigator face={openedFace} />;
   if (state.phase === 'decided') {
     switch (state.choice) {
       case 'update':
@@ -43,10 +41,8 @@ function LaunchGate({ flavour }: { flavour: Flavour }) {
         return <SvrMaintainPage />;
       case 'newsFace':
         return <AppNavigator face={newsFaces[flavour]} />;
-      case 'splash': {
-        const SplashPage = splashPages[flavour];
-        return <SplashPage onOpen={setOpenedFace} />;
-      }
+      case 'splash':
+        return <SplashStage flavour={flavour} />;
     }
   }
   const page = [styles.page, { backgroundColor: theme.colors.canvas }];
@@ -68,6 +64,23 @@ function LaunchGate({ flavour }: { flavour: Flavour }) {
       <ProgressIndicator size="large" testID="progress" />
     </View>
   );
+}
+
+/**
+ * The splash page, on its own until the navigation code has arrived and from then on as the
+ * stack's first page. The face it opens replaces it there, so the face slides in as any page
+ * does and Back never finds the splash page under it.
+ */
+function SplashStage({ flavour }: { flavour: Flavour }) {
+  const [face, setFace] = useState<FaceRoute>();
+  const pagesLoaded = usePagesLoaded();
+  const onStack = pagesLoaded || face !== undefined;
+  const stage = useCallback(
+    (page: ReactElement) => (onStack ? <AppNavigator face={face} splash={page} /> : page),
+    [onStack, face],
+  );
+  const SplashPage = splashPages[flavour];
+  return <SplashPage onOpen={setFace} stage={stage} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,12 @@
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
 import { getVersionName, PlatformError } from '@/platform/appInfo';
 import { getPreferences, type Preferences } from '@/platform/preferences';
 import { renderWithApp } from '@/test/renderWithApp';
+
+import { warmFace } from '@/navigation/lazyPages';
 
 import { IOSSplash, Splash, SPLASH_MS } from './Splash';
 
@@ -13,6 +15,7 @@ jest.mock('@/platform/appInfo', () => {
   return { PlatformError, getVersionName: jest.fn(), getBuildNumber: jest.fn() };
 });
 jest.mock('@/platform/preferences', () => ({ getPreferences: jest.fn() }));
+jest.mock('@/navigation/lazyPages', () => ({ preloadPages: jest.fn(), warmFace: jest.fn() }));
 
 const versionName = jest.mocked(getVersionName);
 const preferences = jest.mocked(getPreferences);
@@ -32,7 +35,10 @@ const onOpen = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
   onOpen.mockReset();
+  jest.mocked(warmFace).mockClear();
+  versionName.mockClear();
   versionName.mockResolvedValue('1.0.5');
+  preferences.mockResolvedValue(storeWith(undefined));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -87,6 +93,36 @@ describe('splash pages', () => {
     await passTime(1);
     expect(onOpen.mock.calls).toEqual([[face]]);
     expect(log).toHaveBeenCalledWith(logged);
+  });
+
+  it.each([
+    [true, 'HomePage'],
+    [undefined, 'PasscodeHome'],
+  ] as const)('with seen=%s readies %s at once, long before it opens', async (seen, face) => {
+    preferences.mockResolvedValue(storeWith(seen));
+    renderWithApp(<IOSSplash onOpen={onOpen} />);
+    await passTime(0);
+    expect(jest.mocked(warmFace).mock.calls).toEqual([[face]]);
+    expect(onOpen).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('keeps its timer and version when its stage changes', async () => {
+    preferences.mockResolvedValue(storeWith(true));
+    const framed = (page: React.ReactElement) => <View testID="stack">{page}</View>;
+    let frame = () => undefined as void;
+    function Holder() {
+      const [stage, setStage] = useState<typeof framed>();
+      frame = () => setStage(() => framed);
+      return <Splash onOpen={onOpen} stage={stage} />;
+    }
+    renderWithApp(<Holder />);
+    await passTime(SPLASH_MS / 2);
+    act(() => frame());
+    expect(screen.getByTestId('stack')).toHaveTextContent('Brelvo SportCurrent Version 1.0.5');
+    await passTime(SPLASH_MS / 2);
+    expect(onOpen.mock.calls).toEqual([['HomePage']]);
+    expect(versionName).toHaveBeenCalledTimes(1);
   });
 
   it('replaces nothing when the page is gone before the timer fires', async () => {

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -10,20 +11,35 @@ export { SPLASH_MS } from './useSplash';
 export interface SplashProps {
   /** Replaces the splash page by the face it chose. */
   onOpen: (face: SplashTarget) => void;
+  /**
+   * Where the page is drawn: on its own, or as the first page of the navigation stack once that
+   * has arrived, so that the face slides in over it. The page's state stays here either way.
+   */
+  stage?: (page: ReactElement) => ReactElement;
 }
 
 /** Android's splash page: opens the live face or the Android passcode face. */
-export function Splash({ onOpen }: SplashProps) {
-  return <SplashPage passcodeFace="AndroidPasscodeHome" onOpen={onOpen} />;
+export function Splash(props: SplashProps) {
+  return <SplashPage passcodeFace="AndroidPasscodeHome" {...props} />;
 }
 
 /** The iOS splash page: opens the live face or the iOS passcode face. */
-export function IOSSplash({ onOpen }: SplashProps) {
-  return <SplashPage passcodeFace="PasscodeHome" onOpen={onOpen} />;
+export function IOSSplash(props: SplashProps) {
+  return <SplashPage passcodeFace="PasscodeHome" {...props} />;
 }
 
-function SplashPage({ passcodeFace, onOpen }: SplashProps & { passcodeFace: PasscodeFace }) {
+const onItsOwn = (page: ReactElement) => page;
+
+function SplashPage({
+  passcodeFace,
+  onOpen,
+  stage = onItsOwn,
+}: SplashProps & { passcodeFace: PasscodeFace }) {
   const versionName = useSplash(passcodeFace, onOpen);
+  return stage(<SplashLook versionName={versionName} />);
+}
+
+function SplashLook({ versionName }: { versionName: string }) {
   const theme = useAppTheme();
   const color = theme.colors.text;
   return (

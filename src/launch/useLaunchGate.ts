@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import type { Flavour } from '@/config/flavour';
 
 import { readBuildNumber } from './buildNumber';
-import { failureText, fetchAlbum } from './fetchAlbum';
+import { albumRequest } from './earlyAlbum';
+import { failureText } from './fetchAlbum';
 import type { LaunchChoice } from './launchDecision';
 import { decideLaunch } from './launchDecision';
 
@@ -22,9 +23,9 @@ export function useLaunchGate(flavour: Flavour): GateState {
 
   useEffect(() => {
     let shown = true;
-    const leaving = new AbortController();
-    // fetchAlbum first, then initPlatformState; both run at once.
-    const album = fetchAlbum(undefined, { signal: leaving.signal });
+    // fetchAlbum first (it may have started before the gate), then initPlatformState; both run
+    // at once.
+    const { album, leaving } = albumRequest();
     const initPlatformState = readBuildNumber();
     album.then(
       (record) =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { preloadPages } from '@/navigation/lazyPages';
+import { preloadPages, warmFace } from '@/navigation/lazyPages';
 import { getVersionName, PlatformError } from '@/platform/appInfo';
 import { getPreferences } from '@/platform/preferences';
 
@@ -23,6 +23,14 @@ export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget)
   useEffect(() => {
     mounted.current = true;
     preloadPages();
+    // The face is known long before the timer: what it fetches first can start now. The timer
+    // still reads the flag itself, as it always has.
+    getPreferences().then(
+      (prefs) => {
+        if (mounted.current) warmFace(splashTarget(prefs.getBool('seen') ?? false, passcodeFace));
+      },
+      () => undefined,
+    );
 
     // initPlatformState
     getVersionName().then(

@@ -6,6 +6,7 @@ import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
 import { FakePageService } from '@/test/fakePageService';
 import type { LiveStream } from '@/model/LiveStream';
 
+import { startLiveList } from './earlyLiveList';
 import { LiveStreamDetail } from './LiveStreamDetail';
 
 jest.mock('./kickOffTime', () => {
@@ -55,6 +56,16 @@ describe('LiveStreamDetail', () => {
     deliver(() => fireEvent.press(screen.getByText('Try Again')));
     expect(screen.getByTestId('progress')).toBeTruthy();
     deliver(() => service.resolve([]));
+    expect(screen.getByText('Play Now')).toBeTruthy();
+  });
+
+  it('takes the request the tap on its match started: one request for the page', () => {
+    startLiveList('detail');
+    const started = FakePageService.latest<LiveStream>();
+    openDetail();
+    expect(FakePageService.instances).toEqual([started]);
+    expect(started.calls).toEqual(['getLiveStream']);
+    deliver(() => started.resolve([]));
     expect(screen.getByText('Play Now')).toBeTruthy();
   });
 

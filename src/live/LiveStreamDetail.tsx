@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { LiveStream } from '@/model/LiveStream';
 import type { ScreenProps } from '@/navigation/routes';
-import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
 import { ContentState } from '@/ui/ContentState';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
+import { liveListService, loadLiveList } from './earlyLiveList';
 import { LiveStreamPostDetail } from './LiveStreamPostDetail';
 
-const createService = () => new ApiHelper<LiveStream>();
-const load = (service: ApiHelper<LiveStream>) => service.getLiveStream();
+// The tap that opened the page has started its request, as a rule.
+const createService = () => liveListService('detail');
 
 /**
  * Loader page of a match: fetches the live list again and shows the tapped match only once
@@ -19,7 +18,7 @@ const load = (service: ApiHelper<LiveStream>) => service.getLiveStream();
 export function LiveStreamDetail({ route }: Pick<ScreenProps<'LiveStreamDetail'>, 'route'>) {
   const { record } = route.params;
   const theme = useAppTheme();
-  const { result, reload } = usePageService(createService, load);
+  const { result, reload } = usePageService(createService, loadLiveList);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.canvas }]}>

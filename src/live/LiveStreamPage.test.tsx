@@ -4,6 +4,7 @@ import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
 import { FakePageService } from '@/test/fakePageService';
 import type { LiveStream } from '@/model/LiveStream';
 
+import { startLiveList } from './earlyLiveList';
 import { kickOffTime } from './kickOffTime';
 import { LiveStreamPage } from './LiveStreamPage';
 
@@ -57,6 +58,24 @@ describe('LiveStreamPage', () => {
     expect(mocks.useInterstitial).toHaveBeenCalledWith({ request: 'live', releaseOnClose: false });
   });
 
+  it.each(['before', 'after'])(
+    'takes the request the splash page started, its answer coming %s the page: one per opening',
+    (when) => {
+      startLiveList('list');
+      const early = FakePageService.latest<LiveStream>();
+      if (when === 'before') deliver(() => early.resolve([match(1)]));
+      const first = render(<LiveStreamPage />);
+      if (when === 'after') deliver(() => early.resolve([match(1)]));
+      expect(screen.getByText('Home1')).toBeTruthy();
+      expect(FakePageService.instances).toHaveLength(1);
+      expect(early.calls).toEqual(['getLiveStream']);
+      first.unmount();
+      render(<LiveStreamPage />);
+      expect(FakePageService.instances).toHaveLength(2);
+      expect(FakePageService.latest().calls).toEqual(['getLiveStream']);
+    },
+  );
+
   it('shows each match with first words and local kick-off, a banner before the fifth', () => {
     render(<LiveStreamPage />);
     const records = [1, 2, 3, 4, 5].map((id) => match(id));
@@ -99,6 +118,9 @@ describe('LiveStreamPage', () => {
     const record = match(7);
     deliver(() => FakePageService.latest<LiveStream>().resolve([record]));
     fireEvent.press(screen.getByText('Home7'));
+    // The detail's own request leaves with the tap.
+    expect(FakePageService.instances).toHaveLength(2);
+    expect(FakePageService.latest().calls).toEqual(['getLiveStream']);
     expect(mocks.showAd).toHaveBeenCalledTimes(1);
     expect(mocks.navigate).toHaveBeenCalledWith('LiveStreamDetail', { record });
     expect(mocks.showAd.mock.invocationCallOrder[0]).toBeLessThan(

@@ -3,26 +3,27 @@ import { useCallback } from 'react';
 import { useInterstitial } from '@/ads/useInterstitial';
 import type { LiveStream } from '@/model/LiveStream';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
 
+import { liveListService, loadLiveList, startLiveList } from './earlyLiveList';
 import { LIVE_BANNER_EVERY } from './listExtras';
 import { LiveStreamRow } from './LiveStreamRow';
 import { LiveTabList } from './LiveTabList';
 
-const createService = () => new ApiHelper<LiveStream>();
-const load = (service: ApiHelper<LiveStream>) => service.getLiveStream();
+const listService = () => liveListService('list');
 
 /** The "Live" tab: today's matches with their local kick-off times. */
 export function LiveStreamPage() {
   const navigation = useAppNavigation();
-  const { result, reload } = usePageService(createService, load);
+  const { result, reload } = usePageService(listService, loadLiveList);
   const { _showInterstitialAd } = useInterstitial({ request: 'live', releaseOnClose: false });
 
   // The ad covers the screen at once; the detail is already open beneath it when it closes.
   const openDetail = useCallback(
     (record: LiveStream) => {
       _showInterstitialAd();
+      // The detail's own request leaves with the tap, not once its page is built.
+      startLiveList('detail');
       navigation.navigate('LiveStreamDetail', { record });
     },
     [_showInterstitialAd, navigation],

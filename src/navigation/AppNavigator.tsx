@@ -1,25 +1,43 @@
+import { useState } from 'react';
+import { Dimensions } from 'react-native';
 import {
   DarkTheme,
   DefaultTheme,
   NavigationContainer,
   useNavigationContainerRef,
 } from '@react-navigation/native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import { RootNavigator } from './RootNavigator';
-import type { FaceRoute, RootStackParamList } from './routes';
+import { RootNavigator, type StackStart } from './RootNavigator';
+import type { RootStackParamList } from './routes';
 import { usePageHistory } from './usePageHistory';
 
 /**
- * The navigation stack, from the face the launch pages open. The launch pages themselves stand
- * before it, so the first screen needs none of the navigation code.
+ * Where the provider starts. Without metrics it draws nothing until it has measured the window,
+ * a blank frame between the splash page on its own and the splash page on the stack; a browser
+ * has none to give, so it starts at the window's size with no insets until the measure comes.
  */
-export function AppNavigator({ face }: { face: FaceRoute }) {
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
+/**
+ * The navigation stack, from the face the launch pages open or from the splash page. The launch
+ * pages themselves stand before it, so the first screen needs none of the navigation code.
+ */
+export function AppNavigator(start: StackStart) {
   const theme = useAppTheme();
   const navigationRef = useNavigationContainerRef<RootStackParamList>();
   const onStateChange = usePageHistory(navigationRef);
+  const [metrics] = useState(startMetrics);
   const base = theme.dark ? DarkTheme : DefaultTheme;
   const navigationTheme = {
     ...base,
@@ -32,7 +50,7 @@ export function AppNavigator({ face }: { face: FaceRoute }) {
   };
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       {/* No linking: the web build has no URL routes, every load starts at the launch pages. */}
       <NavigationContainer
         ref={navigationRef}
@@ -40,7 +58,7 @@ export function AppNavigator({ face }: { face: FaceRoute }) {
         documentTitle={{ enabled: false }}
         onStateChange={onStateChange}
       >
-        <RootNavigator face={face} />
+        <RootNavigator {...start} />
       </NavigationContainer>
     </SafeAreaProvider>
   );

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChannelWebPlayer } from '@/live/ChannelWebPlayer';
@@ -14,16 +15,34 @@ import { PlayerPage } from '@/playback/PlayerPage';
 import { WebPlayer } from '@/playback/WebPlayer';
 
 import type { FaceRoute, RootStackParamList } from './routes';
+import { SplashUntilFace } from './SplashUntilFace';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Faces are left only by quitting: no back button, no swipe-back.
 const faceOptions = { gestureEnabled: false, headerBackVisible: false } as const;
 
-/** The stack of pages, started at the face the launch pages chose. */
-export function RootNavigator({ face }: { face: FaceRoute }) {
+/**
+ * Where the stack starts: at a face, or at the splash page, which the face it opens replaces.
+ * A stack never animates its first page, so only a face that replaces the splash slides in.
+ */
+export type StackStart =
+  { face: FaceRoute; splash?: undefined } | { face?: FaceRoute; splash: ReactElement };
+
+/** The stack of pages, started at the splash page or the face the launch pages chose. */
+export function RootNavigator({ face, splash }: StackStart) {
   return (
-    <Stack.Navigator initialRouteName={face} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName={splash ? 'Splash' : face}
+      screenOptions={{ headerShown: false }}
+    >
+      {splash ? (
+        <Stack.Screen name="Splash" options={faceOptions}>
+          {({ navigation }) => (
+            <SplashUntilFace page={splash} face={face} navigation={navigation} />
+          )}
+        </Stack.Screen>
+      ) : null}
       <Stack.Screen name="HomePage" component={HomePage} options={faceOptions} />
       <Stack.Screen name="PasscodeHome" component={PasscodeHome} options={faceOptions} />
       <Stack.Screen

@@ -3,8 +3,10 @@ import { useEffect, useState, type ComponentType, type ReactElement, type ReactN
 import { ErrorView } from './ContentState';
 
 export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
-  /** Starts loading the code ahead of the first render; never fails. */
-  preload: () => void;
+  /** Starts loading the code ahead of the first render; never fails, tells whether it came. */
+  preload: () => Promise<boolean>;
+  /** The code is there: the component renders without its fallback. */
+  isLoaded: () => boolean;
 };
 
 /**
@@ -56,8 +58,11 @@ export function lazyComponent<P extends object>(
     return <>{fallback}</>;
   }
   return Object.assign(Loader, {
-    preload: () => {
-      start().catch(() => undefined);
-    },
+    preload: () =>
+      start().then(
+        () => true,
+        () => false,
+      ),
+    isLoaded: () => loaded !== undefined,
   });
 }

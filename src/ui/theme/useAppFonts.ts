@@ -7,3 +7,6 @@ export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(fontAssets);
   return loaded || error != null;
 }
+
+/** Phones ship the icon font with the app: nothing to fetch ahead. */
+export function preloadIconFont(): void {}

@@ -3,6 +3,9 @@ import { Asset } from 'expo-asset';
 import { webFontFaces } from './webFontFaces';
 
 const STYLE_ID = 'app-fonts';
+const ICON_PRELOAD_ID = 'icon-font-preload';
+// The same asset the icon set registers its font face from, so the face finds it fetched.
+const ICON_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
 const MYANMAR_FAMILY = 'NotoSansMyanmar';
 // The last named families of react-native-web's system font stack.
 const SYSTEM_STACK_LAST_FAMILIES = ['Helvetica', 'Arial'];
@@ -54,4 +57,23 @@ function addFontFaces() {
   style.id = STYLE_ID;
   style.textContent = fontFaceCss();
   document.head.appendChild(style);
+}
+
+/**
+ * Fetches the icon font while the splash page stands: the face it opens draws icons in its first
+ * frame, and the icon set asks for its font only then. A font is fetched without credentials,
+ * hence the same for the preload, or the browser would fetch it twice.
+ */
+export function preloadIconFont(
+  uriOf: (source: number) => string = (s) => Asset.fromModule(s).uri,
+) {
+  if (typeof document === 'undefined' || document.getElementById(ICON_PRELOAD_ID)) return;
+  const link = document.createElement('link');
+  link.id = ICON_PRELOAD_ID;
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/ttf';
+  link.crossOrigin = 'anonymous';
+  link.href = uriOf(ICON_FONT);
+  document.head.appendChild(link);
 }

@@ -1,0 +1,3 @@
+// What stands behind the launch gate (see pagesBehindGate).
+export { UpdatePage } from '@/launch/UpdatePage';
+export { AppNavigator } from './AppNavigator';
