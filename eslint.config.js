@@ -114,6 +114,12 @@ module.exports = defineConfig([
         {
           zones: [
             {
+              target: ['./src/core'],
+              from: ['./src'],
+              except: ['./core'],
+              message: 'src/core is the lowest layer: it imports nothing of the app.',
+            },
+            {
               target: [
                 './src/config',
                 './src/model',
@@ -135,7 +141,7 @@ module.exports = defineConfig([
               message: 'The request layer and the adapters import no view code.',
             },
             {
-              target: ['./src/model/**', './src/network/**'],
+              target: ['./src/core/**', './src/model/**', './src/network/**'],
               from: ['./src/**/*.tsx'],
               message: 'Records and the request layer import no component.',
             },
@@ -152,7 +158,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/model/**', 'src/network/**'],
+    files: ['src/core/**', 'src/model/**', 'src/network/**'],
     rules: {
       'no-restricted-imports': [
         'error',
