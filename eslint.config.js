@@ -35,6 +35,9 @@ const nativeSdkPatterns = NATIVE_SDKS.map((name) => ({
   message: NATIVE_MESSAGE,
 }));
 
+const PLAIN_MESSAGE =
+  'src/core, records and the request layer are plain TypeScript, tested in Node.';
+
 const FEATURES = [
   './src/launch',
   './src/live',
@@ -143,7 +146,7 @@ module.exports = defineConfig([
             {
               target: ['./src/core/**', './src/model/**', './src/network/**'],
               from: ['./src/**/*.tsx'],
-              message: 'Records and the request layer import no component.',
+              message: 'src/core, records and the request layer import no component.',
             },
           ],
         },
@@ -167,14 +170,14 @@ module.exports = defineConfig([
             ...nativeSdkPaths,
             {
               name: 'react-native',
-              message: 'Records and the request layer are plain TypeScript, tested in Node.',
+              message: PLAIN_MESSAGE,
             },
           ],
           patterns: [
             ...nativeSdkPatterns,
             {
               group: ['react-native/*', 'react-native-*'],
-              message: 'Records and the request layer are plain TypeScript, tested in Node.',
+              message: PLAIN_MESSAGE,
             },
           ],
         },
