@@ -43,34 +43,29 @@ function slop(hitSlop: Insets | number | null | undefined) {
 }
 
 describe('exit dialogs', () => {
-  it.each<[string, ExitDialogSpec, string, string, 'No' | 'Yes', 'No' | 'Yes']>([
-    ['quitDialog', asked, 'Brelvo Sports', quit, 'No', 'Yes'],
-    ['quitDialog', quitDialog('Pelora News'), 'Pelora News', quit, 'No', 'Yes'],
-    ['a reversed dialog', reversed, 'Brelvo Sport', 'Are you sure you want to close?', 'Yes', 'No'],
-  ])(
-    '%s asks "%s" / "%s" with %s left and %s right',
-    (_name, dialog, heading, message, left, right) => {
-      const onClose = show(dialog);
-      expect(screen.getByText(heading)).toBeTruthy();
-      expect(screen.getByText(message)).toBeTruthy();
-      const buttons = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
-      expect(buttons.map((b) => within(b).getByText(/^(Yes|No)$/).props.children)).toEqual([
-        left,
-        right,
-      ]);
-      // The left one is outlined, the right one a plain text button.
-      expect(buttons.map((b) => StyleSheet.flatten(b.props.style).borderWidth ?? 0)).toEqual([
-        1, 0,
-      ]);
+  it.each<['No' | 'Yes', 'No' | 'Yes', string, string, ExitDialogSpec]>([
+    ['No', 'Yes', 'Brelvo Sports', quit, asked],
+    ['No', 'Yes', 'Pelora News', quit, quitDialog('Pelora News')],
+    ['Yes', 'No', 'Brelvo Sport', 'Are you sure you want to close?', reversed],
+  ])('%s left and %s right: "%s" asks "%s"', (left, right, heading, message, dialog) => {
+    const onClose = show(dialog);
+    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
+    expect(buttons.map((b) => within(b).getByText(/^(Yes|No)$/).props.children)).toEqual([
+      left,
+      right,
+    ]);
+    // The left one is outlined, the right one a plain text button.
+    expect(buttons.map((b) => StyleSheet.flatten(b.props.style).borderWidth ?? 0)).toEqual([1, 0]);
 
-      fireEvent.press(screen.getByText('No'));
-      expect(onClose).toHaveBeenCalledTimes(1);
-      expect(exit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('No'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(exit).not.toHaveBeenCalled();
 
-      fireEvent.press(screen.getByText('Yes'));
-      expect(exit).toHaveBeenCalledTimes(1);
-    },
-  );
+    fireEvent.press(screen.getByText('Yes'));
+    expect(exit).toHaveBeenCalledTimes(1);
+  });
 
   it.each<[string, ExitDialogSpec]>([
     ['quitDialog', asked],
