@@ -35,6 +35,9 @@ const nativeSdkPatterns = NATIVE_SDKS.map((name) => ({
   message: NATIVE_MESSAGE,
 }));
 
+const PLAIN_MESSAGE =
+  'src/core, records and the request layer are plain TypeScript, tested in Node.';
+
 const FEATURES = [
   './src/launch',
   './src/live',
@@ -114,6 +117,12 @@ module.exports = defineConfig([
         {
           zones: [
             {
+              target: ['./src/core'],
+              from: ['./src'],
+              except: ['./core'],
+              message: 'src/core is the lowest layer: it imports nothing of the app.',
+            },
+            {
               target: [
                 './src/config',
                 './src/model',
@@ -135,9 +144,9 @@ module.exports = defineConfig([
               message: 'The request layer and the adapters import no view code.',
             },
             {
-              target: ['./src/model/**', './src/network/**'],
+              target: ['./src/core/**', './src/model/**', './src/network/**'],
               from: ['./src/**/*.tsx'],
-              message: 'Records and the request layer import no component.',
+              message: 'src/core, records and the request layer import no component.',
             },
           ],
         },
@@ -152,7 +161,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/model/**', 'src/network/**'],
+    files: ['src/core/**', 'src/model/**', 'src/network/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -161,14 +170,14 @@ module.exports = defineConfig([
             ...nativeSdkPaths,
             {
               name: 'react-native',
-              message: 'Records and the request layer are plain TypeScript, tested in Node.',
+              message: PLAIN_MESSAGE,
             },
           ],
           patterns: [
             ...nativeSdkPatterns,
             {
               group: ['react-native/*', 'react-native-*'],
-              message: 'Records and the request layer are plain TypeScript, tested in Node.',
+              message: PLAIN_MESSAGE,
             },
           ],
         },

@@ -40,6 +40,7 @@ describe('import boundaries', () => {
     ['src/live/importsNativeSdk.ts', 'no-restricted-imports', NATIVE],
     ['src/live/importsNativeSdkSubpath.ts', 'no-restricted-imports', NATIVE],
     ['src/model/importsReactNative.ts', 'no-restricted-imports', 'plain TypeScript'],
+    ['src/core/importsTheApp.ts', 'import/no-restricted-paths', 'lowest layer'],
     ['src/model/importsNetwork.ts', 'import/no-restricted-paths', 'below every other layer'],
     ['src/network/importsComponent.ts', 'import/no-restricted-paths', 'import no component'],
     ['src/network/importsUi.ts', 'import/no-restricted-paths', 'import no view code'],

@@ -4,7 +4,7 @@ import { parseObject } from '@/model/json';
 import { Data as UpdateData } from '@/model/UpdateData';
 import { NO_INTERNET } from '@/network/BaseNetwork';
 import { decodeBody } from '@/network/charset';
-import type { Clock } from '@/network/clock';
+import type { Clock } from '@/core/clock';
 import type { LimitedReply } from '@/network/limitedFetch';
 import { limitedFetch, TimeLimitError } from '@/network/limitedFetch';
 

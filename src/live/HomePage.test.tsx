@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
 import { initPlugin } from '@/ads/trackingConsent';
@@ -111,6 +111,11 @@ describe('HomePage', () => {
     });
     expect(screen.getByText('Are you sure you want to quit?')).toBeTruthy();
     expect(screen.getByText('Brelvo Sports')).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
+    expect(buttons.map((b) => within(b).getByText(/^(Yes|No)$/).props.children)).toEqual([
+      'No',
+      'Yes',
+    ]);
     fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText('Are you sure you want to quit?')).toBeNull();
     expect(selected()).toEqual(['News']);

@@ -6,13 +6,14 @@ import { initPlugin } from '@/ads/trackingConsent';
 import { flavour } from '@/config/flavour';
 import { settings } from '@/config/settings';
 import { HighLightLinkPage } from '@/live/HighLightLinkPage';
+import { homeShareText } from '@/live/homeShareText';
 import { LiveStreamPage } from '@/live/LiveStreamPage';
 import { TablePage } from '@/live/TablePage';
 import { NewsPage } from '@/news/NewsPage';
 import { SettingPage } from '@/settings/SettingPage';
+import { quitDialog } from '@/ui/exitDialogs';
 import { Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';
-import { homeShareText } from '@/ui/shell/shareTexts';
 import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -24,6 +25,8 @@ const tabs: readonly ShellTab[] = [
   { label: 'News', icon: Icons.newspaper, render: () => <NewsPage /> },
   { label: 'Setting', icon: Icons.gear, render: () => <SettingPage /> },
 ];
+
+const exitDialog = quitDialog('Brelvo Sports');
 
 /** The live face: the full app behind the access code. */
 export function HomePage() {
@@ -42,7 +45,7 @@ export function HomePage() {
       }}
       tabs={tabs}
       bar={{ selectedColor: palette.greenAccent, unselectedColor: palette.green }}
-      exitDialog="HomePage"
+      exitDialog={exitDialog}
       share={{
         text: homeShareText(flavour, settings),
         size: 'small',

@@ -1,8 +1,9 @@
+import type { Stream } from '@/core/Subject';
+
 import type { ApiLoad, EndpointArgs, EndpointRecord } from './endpoints';
 import { API_ENDPOINTS } from './endpoints';
 import type { RecordsResponse } from './StreamService';
 import { StreamService } from './StreamService';
-import type { Stream } from './Subject';
 
 type Row<K extends ApiLoad> = (typeof API_ENDPOINTS)[K];
 

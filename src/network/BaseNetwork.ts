@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
+import type { Clock } from '@/core/clock';
+import { systemClock } from '@/core/clock';
 
 import { decodeBody } from './charset';
-import type { Clock } from './clock';
-import { systemClock } from './clock';
 import { DefaultResponse, MsgState } from './DefaultResponse';
 import type { LimitedReply } from './limitedFetch';
 import { limitedFetch, ResponseTooLargeError } from './limitedFetch';

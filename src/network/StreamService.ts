@@ -1,11 +1,11 @@
 import type { Envelope } from '@/model/envelope';
 import { parseObject } from '@/model/json';
+import type { Stream } from '@/core/Subject';
+import { Subject } from '@/core/Subject';
 
 import { BaseNetwork } from './BaseNetwork';
 import { DefaultResponse, MsgState } from './DefaultResponse';
 import type { Endpoint } from './endpoints';
-import type { Stream } from './Subject';
-import { Subject } from './Subject';
 
 /** What a service publishes: its records (absent when the document had none), or an error. */
 export type RecordsResponse<T> = DefaultResponse<T[] | undefined>;

@@ -1,5 +1,5 @@
-import type { Clock } from './clock';
-import { systemClock } from './clock';
+import type { Clock } from '@/core/clock';
+import { systemClock } from '@/core/clock';
 
 /** How long a request may wait for its response headers, or for the next part of its body. */
 export const WAIT_LIMIT_MS = 30_000;

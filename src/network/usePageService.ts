@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
+import type { Stream } from '@/core/Subject';
+
 import type { RecordsResponse } from './StreamService';
-import type { Stream } from './Subject';
 import type { ServiceResult } from './useServiceResult';
 import { useServiceResult } from './useServiceResult';
 

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { Subject } from '@/core/Subject';
+
 import { DefaultResponse, MsgState } from './DefaultResponse';
-import { Subject } from './Subject';
 import { toServiceResult, useServiceResult } from './useServiceResult';
 
 beforeEach(() => jest.useFakeTimers());

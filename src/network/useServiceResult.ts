@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import type { Stream } from '@/core/Subject';
+
 import { MsgState } from './DefaultResponse';
 import type { RecordsResponse } from './StreamService';
-import type { Stream } from './Subject';
 
 export type ServiceResult<T> =
   | { state: 'loading' }

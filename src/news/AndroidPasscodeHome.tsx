@@ -1,9 +1,9 @@
 import { initPlugin } from '@/ads/trackingConsent';
 import { AndroidNewsPage } from '@/news/AndroidNewsPage';
 import { AndroidPasscodePage } from '@/news/AndroidPasscodePage';
+import { PasscodeShell } from '@/news/PasscodeShell';
 import { SettingPage } from '@/settings/SettingPage';
 import { Icons } from '@/ui/Icon';
-import { PasscodeShell } from '@/ui/shell/PasscodeShell';
 import type { ShellTab } from '@/ui/shell/Shell';
 
 const tabs: readonly ShellTab[] = [
@@ -14,5 +14,5 @@ const tabs: readonly ShellTab[] = [
 
 /** The Android passcode face: a news reader whose first tab takes the access code. */
 export function AndroidPasscodeHome() {
-  return <PasscodeShell tabs={tabs} exitDialog="AndroidPasscodeHome" consent={initPlugin} />;
+  return <PasscodeShell tabs={tabs} consent={initPlugin} />;
 }

@@ -3,10 +3,11 @@ import { Pressable, StyleSheet } from 'react-native';
 import { settings } from '@/config/settings';
 import { AndroidNewsPage } from '@/news/AndroidNewsPage';
 import { AndroidTrandingPage } from '@/news/AndroidTrandingPage';
+import { channelShareText } from '@/news/channelShareText';
 import { SettingPage } from '@/settings/SettingPage';
+import type { ExitDialogSpec } from '@/ui/exitDialogs';
 import { Icon, Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';
-import { channelShareText } from '@/ui/shell/shareTexts';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -15,6 +16,16 @@ const tabs: readonly ShellTab[] = [
   { label: 'Latest', icon: Icons.newspaper, render: () => <AndroidTrandingPage /> },
   { label: 'Setting', icon: Icons.gear, render: () => <SettingPage /> },
 ];
+
+// Unlike the other faces: "close" rather than "quit", the heading without the "s", "Yes" on the
+// left, and the accent colours. All intended.
+const exitDialog: ExitDialogSpec = {
+  heading: 'Brelvo Sport',
+  message: 'Are you sure you want to close?',
+  left: { label: 'Yes', action: 'exit', variant: 'outlined' },
+  right: { label: 'No', action: 'close', variant: 'text' },
+  accent: true,
+};
 
 /** The Android news face. No app-open ad and no consent routine here. */
 export function ChannelPage() {
@@ -27,7 +38,7 @@ export function ChannelPage() {
       tabs={tabs}
       // The reverse of the live face's colours.
       bar={{ selectedColor: palette.green, unselectedColor: palette.greenAccent }}
-      exitDialog="ChannelPage"
+      exitDialog={exitDialog}
       share={{
         text: channelShareText(settings),
         size: 'regular',

@@ -2,6 +2,7 @@ import { initPlugin } from '@/ads/trackingConsent';
 import { IOSTrandingPage } from '@/news/IOSTrandingPage';
 import { NewsPage } from '@/news/NewsPage';
 import { DefaultSettingPage } from '@/settings/DefaultSettingPage';
+import { quitDialog } from '@/ui/exitDialogs';
 import { Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';
 import { palette } from '@/ui/theme/AppTheme';
@@ -12,6 +13,8 @@ const tabs: readonly ShellTab[] = [
   { label: 'Latest', icon: Icons.newspaper, render: () => <IOSTrandingPage /> },
   { label: 'Setting', icon: Icons.gear, render: () => <DefaultSettingPage /> },
 ];
+
+const exitDialog = quitDialog('Pelora News');
 
 /** The iOS news face: a plain news reader with no way into the live face. */
 export function DefaultPage() {
@@ -26,7 +29,7 @@ export function DefaultPage() {
       tabs={tabs}
       // The reverse of the passcode shells' colours.
       bar={{ selectedColor: palette.green, unselectedColor: palette.greenAccent }}
-      exitDialog="DefaultPage"
+      exitDialog={exitDialog}
       consent={initPlugin}
     />
   );

@@ -1,9 +1,9 @@
 import { initPlugin } from '@/ads/trackingConsent';
 import { NewsPage } from '@/news/NewsPage';
 import { PasscodePage } from '@/news/PasscodePage';
+import { PasscodeShell } from '@/news/PasscodeShell';
 import { SettingPage } from '@/settings/SettingPage';
 import { Icons } from '@/ui/Icon';
-import { PasscodeShell } from '@/ui/shell/PasscodeShell';
 import type { ShellTab } from '@/ui/shell/Shell';
 
 const tabs: readonly ShellTab[] = [
@@ -14,5 +14,5 @@ const tabs: readonly ShellTab[] = [
 
 /** The iOS passcode face: a news reader whose first tab takes the access code. */
 export function PasscodeHome() {
-  return <PasscodeShell tabs={tabs} exitDialog="PasscodeHome" consent={initPlugin} />;
+  return <PasscodeShell tabs={tabs} consent={initPlugin} />;
 }

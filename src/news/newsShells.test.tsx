@@ -49,8 +49,13 @@ interface Face {
   selected: string;
   unselected: string;
   heading: string;
+  question: string;
+  /** The exit dialog's buttons, left to right. */
+  buttons: [string, string];
   consent: boolean;
 }
+
+const QUIT = 'Are you sure you want to quit?';
 
 const faces: Face[] = [
   {
@@ -62,6 +67,8 @@ const faces: Face[] = [
     selected: GREEN,
     unselected: GREEN_ACCENT,
     heading: 'Pelora News',
+    question: QUIT,
+    buttons: ['No', 'Yes'],
     consent: true,
   },
   {
@@ -73,6 +80,8 @@ const faces: Face[] = [
     selected: GREEN_ACCENT,
     unselected: GREEN,
     heading: 'Brelvo Sports',
+    question: QUIT,
+    buttons: ['No', 'Yes'],
     consent: true,
   },
   {
@@ -84,6 +93,8 @@ const faces: Face[] = [
     selected: GREEN_ACCENT,
     unselected: GREEN,
     heading: 'Brelvo Sports',
+    question: QUIT,
+    buttons: ['No', 'Yes'],
     consent: true,
   },
   {
@@ -95,6 +106,8 @@ const faces: Face[] = [
     selected: GREEN,
     unselected: GREEN_ACCENT,
     heading: 'Brelvo Sport',
+    question: 'Are you sure you want to close?',
+    buttons: ['Yes', 'No'],
     consent: false,
   },
 ];
@@ -176,6 +189,11 @@ describe.each(faces)('$name', (face) => {
       expect(back.pressBack()).toBe(true);
     });
     expect(screen.getByText(face.heading)).toBeTruthy();
+    expect(screen.getByText(face.question)).toBeTruthy();
+    const buttons = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
+    expect(buttons.map((b) => within(b).getByText(/^(Yes|No)$/).props.children)).toEqual(
+      face.buttons,
+    );
     fireEvent.press(screen.getByText('No'));
     expect(screen.queryByText('No')).toBeNull();
     expect(selected()).toEqual(['Latest']);

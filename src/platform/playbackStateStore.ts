@@ -1,17 +1,18 @@
+import { Subject } from '@/core/Subject';
+
 import { IDLE_PLAYBACK, type PlaybackState } from './videoPlayerTypes';
 
 /** A player's latest state and its listeners; a change that changes nothing tells nobody. */
 export class PlaybackStateStore {
   private state: PlaybackState = IDLE_PLAYBACK;
-  private readonly listeners = new Set<() => void>();
+  private changes = new Subject<void>({ delivery: 'now' });
 
   get(): PlaybackState {
     return this.state;
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    return this.changes.subscribe({ next: listener });
   }
 
   update(change: Partial<PlaybackState>): void {
@@ -19,11 +20,11 @@ export class PlaybackStateStore {
     const keys = Object.keys(change) as (keyof PlaybackState)[];
     if (keys.every((key) => next[key] === this.state[key])) return;
     this.state = next;
-    this.listeners.forEach((listener) => listener());
+    this.changes.next();
   }
 
-  /** Nobody hears of later changes. */
+  /** Nobody subscribed now hears of later changes. */
   clear(): void {
-    this.listeners.clear();
+    this.changes = new Subject<void>({ delivery: 'now' });
   }
 }

@@ -1,3 +1,5 @@
+import { Subject } from '@/core/Subject';
+
 /** Announced whenever a web view goes away: closed by its page or by another web view. */
 export interface WebViewDestroyed {
   id: number;
@@ -17,14 +19,15 @@ interface OpenWebView {
 
 let nextId = 1;
 let open: OpenWebView | undefined;
-let listeners = new Set<(event: WebViewDestroyed) => void>();
+// Delivered at once by the timer in `destroy`, to whoever listens when it fires.
+let destroyed = new Subject<WebViewDestroyed>({ delivery: 'now' });
 
 function destroy(entry: OpenWebView): void {
   if (open?.id === entry.id) open = undefined;
   // The platform tears a web view down after the closing call has returned: a page that closes
   // the open one and then starts listening still hears of that destruction.
-  const audience = listeners;
-  setTimeout(() => [...audience].forEach((listener) => listener({ id: entry.id })), 0);
+  const audience = destroyed;
+  setTimeout(() => audience.next({ id: entry.id }), 0);
 }
 
 /**
@@ -61,15 +64,11 @@ export function closeOpenWebView(): void {
  * the listeners subscribed then. Returns the unsubscribe function.
  */
 export function onWebViewDestroyed(listener: (event: WebViewDestroyed) => void): () => void {
-  const wrapped = (event: WebViewDestroyed) => listener(event);
-  listeners.add(wrapped);
-  return () => {
-    listeners.delete(wrapped);
-  };
+  return destroyed.subscribe({ next: listener });
 }
 
 /** Forget every web view and listener (tests only). */
 export function resetWebViewRegistryForTests(): void {
   open = undefined;
-  listeners = new Set();
+  destroyed = new Subject<WebViewDestroyed>({ delivery: 'now' });
 }

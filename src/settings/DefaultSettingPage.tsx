@@ -4,11 +4,11 @@ import { settings } from '@/config/settings';
 import { openIfPossible } from '@/platform/urlLauncher';
 import { Icons } from '@/ui/Icon';
 import { ShareNotice } from '@/ui/shell/ShareNotice';
-import { defaultSettingShareText } from '@/ui/shell/shareTexts';
 import { useShare } from '@/ui/shell/useShare';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { SettingTile } from './SettingTile';
+import { defaultSettingShareText } from './shareTexts';
 import { ThemeChooser } from './ThemeChooser';
 
 /** The "Setting" tab of the iOS news face: theme, policy and sharing only. */

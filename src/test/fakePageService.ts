@@ -9,7 +9,7 @@ import type { ApiHelper } from '@/network/ApiHelper';
 import { DefaultResponse, MsgState } from '@/network/DefaultResponse';
 import type { ApiLoad, SiteLoad } from '@/network/endpoints';
 import type { RecordsResponse } from '@/network/StreamService';
-import { Subject } from '@/network/Subject';
+import { Subject } from '@/core/Subject';
 
 /** What pages use of both services: the streams, `dispose`, and every load of both tables. */
 export type ServiceSurface<T> = Pick<

@@ -14,7 +14,6 @@ import { kickOffTime } from '@/live/kickOffTime';
 import { Data } from '@/model/AppSettings';
 import type { LiveStream } from '@/model/LiveStream';
 import { ManualClock } from '@/test/manualClock';
-
 import { AndroidNewsApiHelper } from '@/network/AndroidNewsApiHelper';
 import { ApiHelper } from '@/network/ApiHelper';
 import { MsgState } from '@/network/DefaultResponse';
@@ -25,7 +24,7 @@ import { installFakeFetch } from '@/network/testing/fakeFetch';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
 import { follow } from '@/network/testing/serviceProbe';
 import type { RecordsResponse } from '@/network/StreamService';
-import type { Stream } from '@/network/Subject';
+import type { Stream } from '@/core/Subject';
 import { addressesFor } from '@/network/testing/testServer';
 import { toServiceResult } from '@/network/useServiceResult';
 

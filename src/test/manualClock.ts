@@ -1,4 +1,4 @@
-import type { Clock } from '@/network/clock';
+import type { Clock } from '@/core/clock';
 
 interface Pending {
   id: number;

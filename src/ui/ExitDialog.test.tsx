@@ -5,7 +5,7 @@ import { exitApp } from '@/platform/exitApp';
 
 import { cardWidth } from './CustomAlert';
 import { ExitDialog } from './ExitDialog';
-import type { ExitDialogKind } from './exitDialogs';
+import { quitDialog, type ExitDialogSpec } from './exitDialogs';
 
 jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
 
@@ -19,13 +19,22 @@ afterEach(() => {
   afterTest = undefined;
 });
 
-function show(kind: ExitDialogKind) {
+function show(dialog: ExitDialogSpec) {
   const onClose = jest.fn();
-  render(<ExitDialog kind={kind} visible onClose={onClose} />);
+  render(<ExitDialog dialog={dialog} visible onClose={onClose} />);
   return onClose;
 }
 
 const quit = 'Are you sure you want to quit?';
+const asked = quitDialog('Brelvo Sports');
+// "Yes" first, in the accent colours, as one face asks.
+const reversed: ExitDialogSpec = {
+  heading: 'Brelvo Sport',
+  message: 'Are you sure you want to close?',
+  left: { label: 'Yes', action: 'exit', variant: 'outlined' },
+  right: { label: 'No', action: 'close', variant: 'text' },
+  accent: true,
+};
 
 /** How far a touch may start outside a view and still press it, side by side. */
 function slop(hitSlop: Insets | number | null | undefined) {
@@ -34,14 +43,12 @@ function slop(hitSlop: Insets | number | null | undefined) {
 }
 
 describe('exit dialogs', () => {
-  it.each<[ExitDialogKind, string, string, 'No' | 'Yes', 'No' | 'Yes']>([
-    ['HomePage', 'Brelvo Sports', quit, 'No', 'Yes'],
-    ['ChannelPage', 'Brelvo Sport', 'Are you sure you want to close?', 'Yes', 'No'],
-    ['DefaultPage', 'Pelora News', quit, 'No', 'Yes'],
-    ['AndroidPasscodeHome', 'Brelvo Sports', quit, 'No', 'Yes'],
-    ['PasscodeHome', 'Brelvo Sports', quit, 'No', 'Yes'],
-  ])('%s asks "%s" / "%s" with %s left and %s right', (kind, heading, message, left, right) => {
-    const onClose = show(kind);
+  it.each<['No' | 'Yes', 'No' | 'Yes', string, string, ExitDialogSpec]>([
+    ['No', 'Yes', 'Brelvo Sports', quit, asked],
+    ['No', 'Yes', 'Pelora News', quit, quitDialog('Pelora News')],
+    ['Yes', 'No', 'Brelvo Sport', 'Are you sure you want to close?', reversed],
+  ])('%s left and %s right: "%s" asks "%s"', (left, right, heading, message, dialog) => {
+    const onClose = show(dialog);
     expect(screen.getByText(heading)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     const buttons = screen.getAllByRole('button', { name: /^(Yes|No)$/ });
@@ -60,14 +67,17 @@ describe('exit dialogs', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it.each<ExitDialogKind>(['HomePage', 'ChannelPage'])(
+  it.each<[string, ExitDialogSpec]>([
+    ['quitDialog', asked],
+    ['a reversed dialog', reversed],
+  ])(
     '%s: the two buttons take a touch only on their own side of a 360 x 640 phone',
-    (kind) => {
+    (_name, dialog) => {
       const phone = { width: 360, height: 640, scale: 2, fontScale: 1 };
       const before = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
       Dimensions.set({ window: phone, screen: phone });
       afterTest = () => Dimensions.set(before);
-      show(kind);
+      show(dialog);
       const card = StyleSheet.flatten(screen.getByTestId('custom-alert-card').props.style);
       // The content's inset of 20, the buttons at either end of the row.
       const row = { left: 20, right: Number(card.width) - 20 };
@@ -83,22 +93,20 @@ describe('exit dialogs', () => {
 
   it('reports a refused exit (a browser kept the window) instead of staying open', () => {
     const onExitRefused = jest.fn();
-    render(
-      <ExitDialog kind="HomePage" visible onClose={jest.fn()} onExitRefused={onExitRefused} />,
-    );
+    render(<ExitDialog dialog={asked} visible onClose={jest.fn()} onExitRefused={onExitRefused} />);
     fireEvent.press(screen.getByText('Yes'));
     expect(exit).toHaveBeenCalledTimes(1);
     expect(onExitRefused).toHaveBeenCalledTimes(1);
   });
 
   it('keeps its texts at their own size whatever the system font scale', () => {
-    show('HomePage');
+    show(asked);
     for (const text of ['Brelvo Sports', quit, 'No', 'Yes'])
       expect(screen.getByText(text).props.allowFontScaling).toBe(false);
   });
 
-  it('draws the Android news face dialog in light green, its "No" in black', () => {
-    show('ChannelPage');
+  it('draws an accent dialog in light green, its "No" in black', () => {
+    show(reversed);
     const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
     expect(colour('Brelvo Sport')).toBe('#B2FF59');
     expect(colour('Yes')).toBe('#B2FF59');
@@ -106,7 +114,7 @@ describe('exit dialogs', () => {
   });
 
   it('closes on a tap outside the card, not on a tap on the card', () => {
-    const onClose = show('DefaultPage');
+    const onClose = show(quitDialog('Pelora News'));
     fireEvent(screen.getByTestId('custom-alert-card'), 'responderRelease');
     fireEvent.press(screen.getByText('Pelora News'));
     expect(onClose).not.toHaveBeenCalled();
@@ -115,7 +123,7 @@ describe('exit dialogs', () => {
   });
 
   it('closes on the back action', () => {
-    const onClose = show('PasscodeHome');
+    const onClose = show(asked);
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
   });

@@ -4,12 +4,12 @@ import { exitApp } from '@/platform/exitApp';
 
 import { AlertContent } from './AlertContent';
 import { CustomAlert } from './CustomAlert';
-import { exitDialogs, type ExitButton, type ExitDialogKind } from './exitDialogs';
+import type { ExitButton, ExitDialogSpec } from './exitDialogs';
 import { palette } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
 export interface ExitDialogProps {
-  kind: ExitDialogKind;
+  dialog: ExitDialogSpec;
   visible: boolean;
   onClose: () => void;
   /** Called when the process is still there after "Yes" (a browser refused to close). */
@@ -17,8 +17,7 @@ export interface ExitDialogProps {
 }
 
 /** A face's question before quitting; "Yes" ends the process at once, nothing saved first. */
-export function ExitDialog({ kind, visible, onClose, onExitRefused }: ExitDialogProps) {
-  const dialog = exitDialogs[kind];
+export function ExitDialog({ dialog, visible, onClose, onExitRefused }: ExitDialogProps) {
   const accent = dialog.accent ? palette.lightGreenAccent : undefined;
   const onExit = () => {
     exitApp();

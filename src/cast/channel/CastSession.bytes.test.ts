@@ -2,8 +2,9 @@
 // The device socket library hands out Buffers of the `buffer` package; Node hands out its own.
 import { Buffer as PolyfillBuffer } from 'buffer/';
 
+import { ManualClock } from '@/test/manualClock';
+
 import type { TlsConnect, TlsSocketEvents } from '../ports';
-import { ManualClock } from '../testing/manualClock';
 import { record } from '../testing/recorder';
 import { decodeEnvelope, encodeEnvelope } from './castEnvelope';
 import { encodeFrame, FrameParser } from './castFrames';

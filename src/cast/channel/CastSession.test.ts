@@ -2,8 +2,8 @@
 import { createServer, type Server, type Socket } from 'node:net';
 
 import { connectTls } from '@/platform/tlsSocket.node';
+import { ManualClock } from '@/test/manualClock';
 
-import { ManualClock } from '../testing/manualClock';
 import { record } from '../testing/recorder';
 import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
 import { startTlsReceiverServer } from '../testing/tlsReceiverServer';

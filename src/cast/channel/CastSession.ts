@@ -1,8 +1,8 @@
-import type { Stream, SubjectOptions } from '@/network/Subject';
-import { Subject } from '@/network/Subject';
+import type { Stream, SubjectOptions } from '@/core/Subject';
+import { Subject } from '@/core/Subject';
+import type { Clock } from '@/core/clock';
+import { systemClock } from '@/core/clock';
 
-import type { Clock } from '../clock';
-import { systemClock } from '../clock';
 import type { JsonObject } from '../json';
 import { parseJsonObject } from '../json';
 import type { TlsConnect, TlsSocket } from '../ports';

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
+import type { Clock } from '@/core/clock';
 
-import type { Clock } from '../clock';
 import type { TlsConnect } from '../ports';
 import { parseCastArgs, USAGE } from './castArgs';
 import type { TextOutput } from './linePrinter';

@@ -3,10 +3,10 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { connectTls } from '@/platform/tlsSocket.node';
+import { ManualClock } from '@/test/manualClock';
 
 import { MEDIA_NS } from '../channel/castNamespaces';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';
-import { ManualClock } from '../testing/manualClock';
 import { SlowOutput } from '../testing/slowOutput';
 import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
 import { startTlsReceiverServer } from '../testing/tlsReceiverServer';

@@ -1,5 +1,6 @@
-import type { Clock } from '../clock';
-import { systemClock } from '../clock';
+import type { Clock } from '@/core/clock';
+import { systemClock } from '@/core/clock';
+
 import type { TlsConnect } from '../ports';
 import { MEDIA_NS } from '../channel/castNamespaces';
 import { connectAndPlayMedia } from '../media/castMedia';

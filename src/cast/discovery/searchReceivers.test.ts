@@ -1,5 +1,6 @@
+import { ManualClock } from '@/test/manualClock';
+
 import type { DnsSdBrowser, DnsSdHandlers, ResolvedService } from '../ports';
-import { ManualClock } from '../testing/manualClock';
 import { searchReceivers } from './searchReceivers';
 
 /** A browser driven by the test; nothing is sent on any network. */

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { connectTls } from '@/platform/tlsSocket.node';
+import { ManualClock } from '@/test/manualClock';
 
 import {
   CONNECTION_NS,
@@ -11,7 +12,6 @@ import {
 import type { CastSession } from '../channel/CastSession';
 import type { JsonObject } from '../json';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';
-import { ManualClock } from '../testing/manualClock';
 import { record } from '../testing/recorder';
 import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
 import { startTlsReceiverServer } from '../testing/tlsReceiverServer';

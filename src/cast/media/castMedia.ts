@@ -1,5 +1,6 @@
-import type { Clock } from '../clock';
-import { systemClock } from '../clock';
+import type { Clock } from '@/core/clock';
+import { systemClock } from '@/core/clock';
+
 import type {
   CastSession,
   SessionTarget,

@@ -1,4 +1,5 @@
-import type { Clock } from '../clock';
+import type { Clock } from '@/core/clock';
+
 import type { JsonObject } from '../json';
 import { parseJsonObject } from '../json';
 import { decodeEnvelope, encodeEnvelope } from '../channel/castEnvelope';

@@ -1,4 +1,4 @@
-import type { Stream } from '@/network/Subject';
+import type { Stream } from '@/core/Subject';
 
 /** Everything a stream delivers, with a way to wait for a condition on it. */
 export interface Recording<T> {

@@ -1,8 +1,8 @@
 import { settings } from '@/config/settings';
 import { dnsSdBrowser } from '@/platform/dnsSd';
 import { connectTls } from '@/platform/tlsSocket';
+import type { Clock } from '@/core/clock';
 
-import type { Clock } from '../clock';
 import type { DnsSdBrowser, TlsConnect } from '../ports';
 
 /** What the cast dialog runs on; tests pass fakes. */

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { systemClock } from '../clock';
+import { systemClock } from '@/core/clock';
+
 import type { ReceiverEntry } from '../discovery/receiverEntry';
 import type { SearchOutcome } from '../discovery/searchReceivers';
 import { searchReceivers } from '../discovery/searchReceivers';

@@ -1,6 +1,7 @@
 // Test helper: follows a service stream and lets a test wait for the values it expects.
+import type { Stream } from '@/core/Subject';
+
 import type { DefaultResponse, MsgState } from '../DefaultResponse';
-import type { Stream } from '../Subject';
 
 export interface Seen {
   /** The same object can arrive twice; each entry is its state at delivery. */

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { ExitDialog } from '@/ui/ExitDialog';
-import type { ExitDialogKind } from '@/ui/exitDialogs';
+import type { ExitDialogSpec } from '@/ui/exitDialogs';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { BottomNav } from './BottomNav';
@@ -29,7 +29,7 @@ export interface ShellProps {
   titleAction?: ReactNode;
   tabs: readonly ShellTab[];
   bar: { selectedColor: string; unselectedColor: string };
-  exitDialog: ExitDialogKind;
+  exitDialog: ExitDialogSpec;
   share?: { text: string; size: 'small' | 'regular'; color: string; iconColor: string };
   /** The tracking-consent routine, run once after the first frame; none when left out. */
   consent?: () => Promise<unknown>;
@@ -105,7 +105,7 @@ export function Shell(props: ShellProps) {
         unselectedColor={props.bar.unselectedColor}
       />
       <ExitDialog
-        kind={props.exitDialog}
+        dialog={props.exitDialog}
         visible={exitVisible}
         onClose={closeExitDialog}
         onExitRefused={exitRefusedByBrowser}

@@ -1,3 +1,4 @@
+import { Subject } from '@/core/Subject';
 import type { Preferences } from '@/platform/preferences';
 
 import { modeForLabel, THEME_KEY, type ThemeMode } from './themeLabels';
@@ -6,7 +7,7 @@ type ModeListener = (mode: ThemeMode) => void;
 
 /** The one holder of the current theme mode; the root follows it. */
 export class ThemeNotifier {
-  private listeners = new Set<ModeListener>();
+  private readonly changes = new Subject<ThemeMode>({ delivery: 'now' });
 
   constructor(private mode: ThemeMode) {}
 
@@ -27,14 +28,11 @@ export class ThemeNotifier {
   /** Sets the mode and tells every listener at once; writing the store is the caller's task. */
   setThemeMode(mode: ThemeMode): void {
     this.mode = mode;
-    this.listeners.forEach((listener) => listener(mode));
+    this.changes.next(mode);
   }
 
   subscribe(listener: ModeListener): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.changes.subscribe({ next: listener });
   }
 }
 

@@ -1,16 +1,16 @@
+import { quitDialog } from '@/ui/exitDialogs';
+import { Shell, type ShellTab } from '@/ui/shell/Shell';
 import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import { Shell, type ShellTab } from './Shell';
+const exitDialog = quitDialog('Brelvo Sports');
 
 /** What the two passcode faces share: title bar in the theme's colours, green bar items. */
 export function PasscodeShell({
   tabs,
-  exitDialog,
   consent,
 }: {
   tabs: readonly ShellTab[];
-  exitDialog: 'PasscodeHome' | 'AndroidPasscodeHome';
   consent: () => Promise<unknown>;
 }) {
   const theme = useAppTheme();

@@ -1,2 +1,0 @@
-export type { Clock } from '@/network/clock';
-export { systemClock } from '@/network/clock';
