@@ -1,7 +1,7 @@
 import type { LiveStream } from '@/model/LiveStream';
 import { ApiHelper } from '@/network/ApiHelper';
 import type { RecordsResponse } from '@/network/StreamService';
-import type { Listener, Stream } from '@/network/Subject';
+import type { Listener, Stream } from '@/core/Subject';
 
 import { kickOffTime } from './kickOffTime';
 
