@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { startAlbum } from '@/launch/earlyAlbum';
-import type { Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/storage/preferences';
 import { main } from '@/startup/main';
 import { THEME_KEY } from '@/ui/theme/themeLabels';
 

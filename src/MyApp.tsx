@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { Gate } from '@/launch/Gate';
-import { StatusBar } from '@/platform/statusBar';
+import { StatusBar } from '@/platform/view/statusBar';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import type { Ads } from '@/model/Ads';
-import { openIfPossible } from '@/platform/urlLauncher';
+import { openIfPossible } from '@/platform/device/urlLauncher';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 

@@ -4,7 +4,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import type { Ads } from '@/model/Ads';
-import { openIfPossible } from '@/platform/urlLauncher';
+import { openIfPossible } from '@/platform/device/urlLauncher';
 import { FakePageService } from '@/test/fakePageService';
 
 import { openAdLink } from './AdCard';
@@ -12,7 +12,7 @@ import { AdsPage } from './AdsPage';
 import { easeOut } from './carouselSettings';
 
 jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
-jest.mock('@/platform/urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));
+jest.mock('@/platform/device/urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));
 
 const ad = (id: number, name: string, link?: string): Ads => ({
   id,

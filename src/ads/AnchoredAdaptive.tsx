@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BannerView } from '@/platform/ads';
+import { BannerView } from '@/platform/ads/ads';
 
 import { useAdaptiveBanner } from './useAdaptiveBanner';
 

@@ -2,7 +2,7 @@
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { FakeAdsSdk } from './testing/fakeAdsSdk';
 
-jest.mock('@/platform/ads', () => ({ adsSdk: {} }));
+jest.mock('@/platform/ads/ads', () => ({ adsSdk: {} }));
 
 describe('AppOpenAdManager', () => {
   it('makes exactly one request for its unit with the shared request, portrait', () => {

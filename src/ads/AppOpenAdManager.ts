@@ -1,5 +1,5 @@
-import { adsSdk } from '@/platform/ads';
-import type { AdsSdk } from '@/platform/adsTypes';
+import { adsSdk } from '@/platform/ads/ads';
+import type { AdsSdk } from '@/platform/ads/types';
 
 import { request } from './adUnits';
 

@@ -1,7 +1,7 @@
 import type { Runtime } from '@/config/flavour';
 import { runtime } from '@/config/flavour';
 import { settings } from '@/config/settings';
-import type { AdRequest } from '@/platform/adsTypes';
+import type { AdRequest } from '@/platform/ads/types';
 
 /** Banner unit of the real runtime; empty where there is no Google Mobile Ads. */
 export function bannerUnitIdFor(os: Runtime): string {

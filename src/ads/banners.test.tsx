@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import type { BannerViewProps } from '@/platform/adsTypes';
+import type { BannerViewProps } from '@/platform/ads/types';
 
 import { AnchoredAdaptive } from './AnchoredAdaptive';
 import type { ScreenMetrics } from './bannerLayout';
@@ -10,7 +10,7 @@ const mockViews: BannerViewProps[] = [];
 let mockMounts = 0;
 let mockUnmounts = 0;
 
-jest.mock('@/platform/ads', () => {
+jest.mock('@/platform/ads/ads', () => {
   const { useEffect } = jest.requireActual('react');
   return {
     bannerText: (kind: string, unitId: string) => `${kind}(${unitId})`,

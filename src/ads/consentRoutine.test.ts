@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import type { Runtime } from '@/config/flavour';
-import type { Tracking, TrackingStatus } from '@/platform/trackingTypes';
-import { TrackingPlatformError } from '@/platform/trackingTypes';
+import type { Tracking, TrackingStatus } from '@/platform/ads/types';
+import { TrackingPlatformError } from '@/platform/ads/types';
 
 import { runConsentRoutine } from './consentRoutine';
 

@@ -1,6 +1,6 @@
 import type { Runtime } from '@/config/flavour';
-import type { Tracking, TrackingStatus } from '@/platform/trackingTypes';
-import { TrackingPlatformError } from '@/platform/trackingTypes';
+import type { Tracking, TrackingStatus } from '@/platform/ads/types';
+import { TrackingPlatformError } from '@/platform/ads/types';
 
 /** Time for the explanation dialog to finish closing before the system prompt opens. */
 export const PROMPT_DELAY_MS = 200;

@@ -1,4 +1,4 @@
-import type { AdRequest, AdsSdk, InterstitialHandle } from '@/platform/adsTypes';
+import type { AdRequest, AdsSdk, InterstitialHandle } from '@/platform/ads/types';
 
 /** Load attempts in a row without success before a page gives up. */
 export const MAX_FAILED_LOAD_ATTEMPTS = 3;

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import { showCustomTrackingDialog } from './trackingConsent';
 
-jest.mock('@/platform/tracking', () => ({ tracking: {} }));
+jest.mock('@/platform/ads/tracking', () => ({ tracking: {} }));
 
 type Buttons = { text: string; onPress(): void }[];
 type Options = { cancelable: boolean; onDismiss(): void };

@@ -1,8 +1,8 @@
 import { Alert } from 'react-native';
 
 import { runtime } from '@/config/flavour';
-import { tracking } from '@/platform/tracking';
-import type { TrackingStatus } from '@/platform/trackingTypes';
+import { tracking } from '@/platform/ads/tracking';
+import type { TrackingStatus } from '@/platform/ads/types';
 
 import { runConsentRoutine } from './consentRoutine';
 

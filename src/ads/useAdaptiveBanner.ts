@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { bannerText } from '@/platform/ads';
-import type { BannerLoaded, BannerViewProps } from '@/platform/adsTypes';
+import { bannerText } from '@/platform/ads/ads';
+import type { BannerLoaded, BannerViewProps } from '@/platform/ads/types';
 
 import { getBannerUnitId } from './adUnits';
 import type { BannerLoad } from './bannerLayout';

@@ -4,7 +4,7 @@ import { FakeAdsSdk } from './testing/fakeAdsSdk';
 import { useInterstitial } from './useInterstitial';
 
 const mockSdk = new FakeAdsSdk();
-jest.mock('@/platform/ads', () => ({
+jest.mock('@/platform/ads/ads', () => ({
   get adsSdk() {
     return mockSdk;
   },

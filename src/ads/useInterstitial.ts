@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { adsSdk } from '@/platform/ads';
+import { adsSdk } from '@/platform/ads/ads';
 
 import { getIntAdUnitId, liveStreamRequest, request as sharedRequest } from './adUnits';
 import { InterstitialFlow } from './interstitialFlow';

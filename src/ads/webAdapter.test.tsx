@@ -8,8 +8,8 @@ import { initPlugin } from './trackingConsent';
 import { useInterstitial } from './useInterstitial';
 
 // A browser build: the web adapters, and a runtime that is neither Android nor iOS.
-jest.mock('@/platform/ads', () => jest.requireActual('@/platform/ads.web'));
-jest.mock('@/platform/tracking', () => jest.requireActual('@/platform/tracking.web'));
+jest.mock('@/platform/ads/ads', () => jest.requireActual('@/platform/ads/ads.web'));
+jest.mock('@/platform/ads/tracking', () => jest.requireActual('@/platform/ads/tracking.web'));
 jest.mock('@/config/flavour', () => ({ flavour: 'ios', runtime: 'other' }));
 
 let lines: string[];

@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Data } from '@/model/AppSettings';
-import { getBuildNumber, PlatformError } from '@/platform/appInfo';
+import { getBuildNumber, PlatformError } from '@/platform/device/appInfo';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
@@ -12,7 +12,7 @@ import { startAlbum } from './earlyAlbum';
 import { AlbumException, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
 import { IOSPrepage, Prepage } from './Prepage';
 
-jest.mock('@/platform/appInfo', () => {
+jest.mock('@/platform/device/appInfo', () => {
   class PlatformError extends Error {}
   return { PlatformError, getBuildNumber: jest.fn(), getVersionName: jest.fn() };
 });

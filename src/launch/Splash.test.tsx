@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { getVersionName, PlatformError } from '@/platform/appInfo';
-import { getPreferences, type Preferences } from '@/platform/preferences';
+import { getVersionName, PlatformError } from '@/platform/device/appInfo';
+import { getPreferences, type Preferences } from '@/platform/storage/preferences';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { warmFace } from '@/navigation/lazyPages';
 
 import { IOSSplash, Splash, SPLASH_MS } from './Splash';
 
-jest.mock('@/platform/appInfo', () => {
+jest.mock('@/platform/device/appInfo', () => {
   class PlatformError extends Error {}
   return { PlatformError, getVersionName: jest.fn(), getBuildNumber: jest.fn() };
 });
-jest.mock('@/platform/preferences', () => ({ getPreferences: jest.fn() }));
+jest.mock('@/platform/storage/preferences', () => ({ getPreferences: jest.fn() }));
 jest.mock('@/navigation/lazyPages', () => ({ preloadPages: jest.fn(), warmFace: jest.fn() }));
 
 const versionName = jest.mocked(getVersionName);

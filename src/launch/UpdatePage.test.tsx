@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { Data } from '@/model/UpdateData';
-import { launchUrl } from '@/platform/urlLauncher';
+import { launchUrl } from '@/platform/device/urlLauncher';
 
 import { AlbumException, fetchUpdateAlbum } from './fetchAlbum';
 import { UpdatePage } from './UpdatePage';
@@ -11,7 +11,7 @@ jest.mock('./fetchAlbum', () => ({
   fetchAlbum: jest.fn(),
   fetchUpdateAlbum: jest.fn(),
 }));
-jest.mock('@/platform/urlLauncher', () => ({
+jest.mock('@/platform/device/urlLauncher', () => ({
   launchUrl: jest.fn(async () => undefined),
   openIfPossible: jest.fn(),
 }));

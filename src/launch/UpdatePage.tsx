@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { launchUrl } from '@/platform/urlLauncher';
+import { launchUrl } from '@/platform/device/urlLauncher';
 import { Icon, Icons } from '@/ui/Icon';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { spacing } from '@/ui/theme/AppTheme';

@@ -1,8 +1,8 @@
-import { getBuildNumber, PlatformError } from '@/platform/appInfo';
+import { getBuildNumber, PlatformError } from '@/platform/device/appInfo';
 
 import { BUILD_NUMBER_FAILED, readBuildNumber } from './buildNumber';
 
-jest.mock('@/platform/appInfo', () => {
+jest.mock('@/platform/device/appInfo', () => {
   class PlatformError extends Error {}
   return { PlatformError, getBuildNumber: jest.fn(), getVersionName: jest.fn() };
 });

@@ -1,4 +1,4 @@
-import { getBuildNumber, PlatformError } from '@/platform/appInfo';
+import { getBuildNumber, PlatformError } from '@/platform/device/appInfo';
 
 export const BUILD_NUMBER_FAILED = 'Failed to get build number.';
 

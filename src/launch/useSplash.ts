@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { preloadPages, warmFace } from '@/navigation/lazyPages';
-import { getVersionName, PlatformError } from '@/platform/appInfo';
-import { getPreferences } from '@/platform/preferences';
+import { getVersionName, PlatformError } from '@/platform/device/appInfo';
+import { getPreferences } from '@/platform/storage/preferences';
 
 import { splashTarget, type PasscodeFace, type SplashTarget } from './splashTarget';
 

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { keepScreenOn } from '@/platform/keepAwake';
-import { channelWebPlayerWebViewSettings } from '@/platform/webViewSettings';
+import { keepScreenOn } from '@/platform/video/keepAwake';
+import { channelWebPlayerWebViewSettings } from '@/platform/webView/webViewSettings';
 
 import { ChannelWebPlayer } from './ChannelWebPlayer';
 
-jest.mock('@/platform/keepAwake', () => ({ keepScreenOn: jest.fn() }));
+jest.mock('@/platform/video/keepAwake', () => ({ keepScreenOn: jest.fn() }));
 const mockWebView = jest.fn((_props: unknown) => null);
-jest.mock('@/platform/AppWebView', () => ({
+jest.mock('@/platform/webView/AppWebView', () => ({
   AppWebView: (props: unknown) => mockWebView(props),
 }));
 const mockGoBack = jest.fn();

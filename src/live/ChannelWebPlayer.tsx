@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { AppWebView } from '@/platform/AppWebView';
-import { keepScreenOn } from '@/platform/keepAwake';
-import { channelWebPlayerWebViewSettings } from '@/platform/webViewSettings';
+import { AppWebView } from '@/platform/webView/AppWebView';
+import { keepScreenOn } from '@/platform/video/keepAwake';
+import { channelWebPlayerWebViewSettings } from '@/platform/webView/webViewSettings';
 import { PageTitleBar } from '@/ui/PageTitleBar';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 

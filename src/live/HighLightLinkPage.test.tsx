@@ -3,11 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { deliver, mocks } from '@/live/testing/livePageMocks';
 import { FakePageService } from '@/test/fakePageService';
 import type { Highlight } from '@/model/Highlight';
-import { openBrowserTab } from '@/platform/browserTab';
+import { openBrowserTab } from '@/platform/device/browserTab';
 
 import { HighLightLinkPage } from './HighLightLinkPage';
 
-jest.mock('@/platform/browserTab', () => ({ openBrowserTab: jest.fn(async () => undefined) }));
+jest.mock('@/platform/device/browserTab', () => ({
+  openBrowserTab: jest.fn(async () => undefined),
+}));
 
 const highlights = (count: number): Highlight[] =>
   Array.from({ length: count }, (_, i) => ({

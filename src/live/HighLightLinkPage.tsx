@@ -2,7 +2,7 @@ import { useInterstitial } from '@/ads/useInterstitial';
 import type { Highlight } from '@/model/Highlight';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
-import { openBrowserTab } from '@/platform/browserTab';
+import { openBrowserTab } from '@/platform/device/browserTab';
 
 import { HighlightRow } from './HighlightRow';
 import { TABLE_BANNER_EVERY } from './listExtras';

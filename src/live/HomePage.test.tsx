@@ -5,8 +5,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AppOpenAdManager } from '@/ads/AppOpenAdManager';
 import { initPlugin } from '@/ads/trackingConsent';
 import { settings } from '@/config/settings';
-import { exitApp } from '@/platform/exitApp';
-import { shareText } from '@/platform/share';
+import { exitApp } from '@/platform/device/exitApp';
+import { shareText } from '@/platform/device/share';
 import { captureBackPress } from '@/test/backPress';
 import { renderWithApp } from '@/test/renderWithApp';
 import { pageLife, resetPageLife } from '@/test/tabPageStandIns';
@@ -29,8 +29,8 @@ jest.mock('@/ads/AppOpenAdManager', () => ({
   AppOpenAdManager: jest.fn().mockImplementation(() => ({ loadAd: jest.fn() })),
 }));
 jest.mock('@/ads/trackingConsent', () => ({ initPlugin: jest.fn(async () => undefined) }));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/device/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/device/exitApp', () => ({ exitApp: jest.fn() }));
 
 let mockFlavour: 'android' | 'ios' = 'ios';
 jest.mock('@/config/flavour', () => ({

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { HouseAdsStrip } from '@/ads/HouseAdsStrip';
 import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import type { ServiceResult } from '@/network/useServiceResult';
-import { useListScrolling } from '@/platform/listScrolling';
+import { useListScrolling } from '@/platform/view/listScrolling';
 import { ContentState } from '@/ui/ContentState';
 import { useRoomBelowLastRow } from '@/ui/shell/ShareButton';
 import { hasBannerBefore } from '@/ui/extrasPositions';

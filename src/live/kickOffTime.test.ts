@@ -6,7 +6,7 @@ import type * as KickOffModule from './kickOffTime';
 import { kickOffTime, recordKickOff } from './kickOffTime';
 
 const foregroundListeners: (() => void)[] = [];
-jest.mock('@/platform/foreground', () => ({
+jest.mock('@/platform/device/foreground', () => ({
   onForeground: (listener: () => void) => {
     foregroundListeners.push(listener);
     return () => undefined;

@@ -4,7 +4,7 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { parseISO } from 'date-fns/parseISO';
 
-import { onForeground } from '@/platform/foreground';
+import { onForeground } from '@/platform/device/foreground';
 
 /** A match's kick-off as the pages show it. */
 export interface KickOff {

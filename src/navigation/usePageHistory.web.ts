@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { StackActions, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 
-import { browserHistory } from '@/platform/pageHistory';
+import { browserHistory } from '@/platform/view/pageHistory';
 
 import { pagesOverFace, type RootStackParamList } from './routes';
 

@@ -3,7 +3,7 @@ import { FlatList, View } from 'react-native';
 
 import type { Article } from '@/model/article';
 import type { ServiceResult } from '@/network/useServiceResult';
-import { useListScrolling } from '@/platform/listScrolling';
+import { useListScrolling } from '@/platform/view/listScrolling';
 import { ContentState } from '@/ui/ContentState';
 import { useRoomBelowLastRow } from '@/ui/shell/ShareButton';
 import { useRowLayout } from '@/ui/useRowLayout';

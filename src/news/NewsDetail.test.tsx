@@ -4,11 +4,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { settings } from '@/config/settings';
 import type { NewsData } from '@/model/NewsData';
 import type { ScreenProps } from '@/navigation/routes';
-import { shareText } from '@/platform/share';
+import { shareText } from '@/platform/device/share';
 
 import { NewsDetail } from './NewsDetail';
 
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/device/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 jest.mock('@/ads/AnchoredAdaptive', () => {
   const { View } = require('react-native');
   return { AnchoredAdaptive: () => <View testID="banner" /> };

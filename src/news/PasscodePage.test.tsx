@@ -8,7 +8,7 @@ import {
 
 import { articles } from '@/news/testing/articles';
 import { FakePageService } from '@/test/fakePageService';
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences } from '@/platform/storage/preferences';
 
 import { AndroidPasscodePage } from './AndroidPasscodePage';
 import { PasscodePage } from './PasscodePage';
@@ -28,7 +28,7 @@ jest.mock('@/navigation/useAppNavigation', () => ({
 }));
 
 const mockSetBool = jest.fn(async (_key: string, _value: boolean) => undefined);
-jest.mock('@/platform/preferences', () => ({
+jest.mock('@/platform/storage/preferences', () => ({
   getPreferences: jest.fn(async () => ({ setBool: mockSetBool })),
 }));
 

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { settings } from '@/config/settings';
 import type { Article } from '@/model/article';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences } from '@/platform/storage/preferences';
 
 import { ArticleList } from './ArticleList';
 import { CodeEntryCard } from './CodeEntryCard';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initPlugin } from '@/ads/trackingConsent';
 import { settings } from '@/config/settings';
-import { shareText } from '@/platform/share';
+import { shareText } from '@/platform/device/share';
 import type { RouteName } from '@/navigation/routes';
 import { captureBackPress } from '@/test/backPress';
 import { renderWithApp } from '@/test/renderWithApp';
@@ -34,8 +34,8 @@ jest.mock('@/settings/DefaultSettingPage', () =>
   require('@/test/tabPageStandIns').standIn('DefaultSettingPage'),
 );
 jest.mock('@/ads/trackingConsent', () => ({ initPlugin: jest.fn(async () => undefined) }));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/device/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/device/exitApp', () => ({ exitApp: jest.fn() }));
 
 const GREEN = '#4CAF50';
 const GREEN_ACCENT = '#69F0AE';

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/storage/preferences';
 
 import type { SubmitPath } from './passcode';
 import { isAccessCode } from './passcode';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenProps } from '@/navigation/routes';
-import { AppWebView } from '@/platform/AppWebView';
-import { chatPageWebViewSettings } from '@/platform/webViewSettings';
+import { AppWebView } from '@/platform/webView/AppWebView';
+import { chatPageWebViewSettings } from '@/platform/webView/webViewSettings';
 import { PageTitleBar } from '@/ui/PageTitleBar';
 import { palette } from '@/ui/theme/AppTheme';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/navigation/routes';
-import { resetWebViewRegistryForTests } from '@/platform/webViewRegistry';
+import { resetWebViewRegistryForTests } from '@/platform/webView/webViewRegistry';
 
 import { ChatPage } from './ChatPage';
 import { ChatUI } from './ChatUI';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { AppWebView } from '@/platform/AppWebView';
-import { chatUIWebViewSettings } from '@/platform/webViewSettings';
+import { AppWebView } from '@/platform/webView/AppWebView';
+import { chatUIWebViewSettings } from '@/platform/webView/webViewSettings';
 import { palette } from '@/ui/theme/AppTheme';
 
 /**

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { FullScreenControl, FullScreenTarget } from '@/platform/fullScreenTypes';
-import type { KeyPress } from '@/platform/keyPressTypes';
-import { useKeyPress } from '@/platform/keyPress';
-import { VideoPlayerView } from '@/platform/videoPlayer';
-import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
+import type { FullScreenControl, FullScreenTarget, AppVideoPlayer } from '@/platform/video/types';
+import type { KeyPress } from '@/platform/view/types';
+import { useKeyPress } from '@/platform/view/keyPress';
+import { VideoPlayerView } from '@/platform/video/videoPlayer';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette } from '@/ui/theme/AppTheme';
 

@@ -3,17 +3,17 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/navigation/routes';
-import { keepScreenOn } from '@/platform/keepAwake';
-import { createAppVideoPlayer } from '@/platform/videoPlayer';
+import { keepScreenOn } from '@/platform/video/keepAwake';
+import { createAppVideoPlayer } from '@/platform/video/videoPlayer';
 
-import { SnapshotTexts } from '@/platform/snapshotTypes';
+import { SnapshotTexts } from '@/platform/video/types';
 import { captureBackPress } from '@/test/backPress';
 
 import type { FakeVideoPlayer } from './testing/fakeVideoPlayer';
 import { PlayerPage } from './PlayerPage';
 import { DOUBLE_TAP_MS, PANEL_HIDE_MS } from './usePlayerPanel';
 
-jest.mock('@/platform/videoPlayer', () => {
+jest.mock('@/platform/video/videoPlayer', () => {
   const React = require('react');
   const { View } = require('react-native');
   const { FakeVideoPlayer: Fake } = require('./testing/fakeVideoPlayer');
@@ -34,7 +34,7 @@ jest.mock('@/platform/videoPlayer', () => {
     },
   };
 });
-jest.mock('@/platform/keepAwake', () => ({ keepScreenOn: jest.fn() }));
+jest.mock('@/platform/video/keepAwake', () => ({ keepScreenOn: jest.fn() }));
 jest.mock('@/ads/AnchoredAdaptive', () => {
   const { View } = require('react-native');
   return { AnchoredAdaptive: () => require('react').createElement(View, { testID: 'banner' }) };
@@ -56,7 +56,7 @@ jest.mock('@/cast/ui/AirCastDialog', () => {
       onReceiverChosen: () => void;
     }) => {
       React.useEffect(() => {
-        const made = require('@/platform/videoPlayer').createAppVideoPlayer.mock.results;
+        const made = require('@/platform/video/videoPlayer').createAppVideoPlayer.mock.results;
         mockSearchStarts.push(made.at(-1)?.value.calls.length ?? 0);
       }, []);
       return props.visible
@@ -71,7 +71,7 @@ jest.mock('@/cast/ui/AirCastDialog', () => {
 });
 
 const views: { mounts: number; unmounts: number; players: Set<unknown>; fit: string } =
-  jest.requireMock('@/platform/videoPlayer').views;
+  jest.requireMock('@/platform/video/videoPlayer').views;
 
 const STREAM = 'https://cdn.example.com/live/match.m3u8';
 const TITLE = 'Server 1 HD';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PlaybackState } from '@/platform/videoPlayerTypes';
+import type { PlaybackState } from '@/platform/video/types';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { Icon, Icons } from '@/ui/Icon';
 

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { flavour } from '@/config/flavour';
 import type { ScreenProps } from '@/navigation/routes';
-import { AppWebView } from '@/platform/AppWebView';
-import { webPlayerWebViewSettings } from '@/platform/webViewSettings';
+import { AppWebView } from '@/platform/webView/AppWebView';
+import { webPlayerWebViewSettings } from '@/platform/webView/webViewSettings';
 import { PageTitleBar } from '@/ui/PageTitleBar';
 import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';

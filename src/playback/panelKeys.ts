@@ -1,4 +1,4 @@
-import type { KeyPress } from '@/platform/keyPressTypes';
+import type { KeyPress } from '@/platform/view/types';
 
 export type PanelKeyAction = 'togglePlay' | 'toggleFullScreen' | 'exitFullScreen';
 

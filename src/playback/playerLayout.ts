@@ -1,4 +1,4 @@
-import type { VideoFit } from '@/platform/videoPlayerTypes';
+import type { VideoFit } from '@/platform/video/types';
 
 /** What one of the five body slots of the player page holds. */
 export type BodySlot = 'banner' | 'video' | 'controls' | 'chat' | 'empty';

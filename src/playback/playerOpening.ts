@@ -1,4 +1,4 @@
-import { PlayerOptions, type AppVideoPlayer } from '@/platform/videoPlayerTypes';
+import { PlayerOptions, type AppVideoPlayer } from '@/platform/video/types';
 
 export interface OpeningDeps {
   /** Switches the screen wake lock on for the rest of the run. */

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { settings } from '@/config/settings';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
-import { useFullScreen } from '@/platform/fullScreen';
-import type { FullScreenTarget } from '@/platform/fullScreenTypes';
-import { keepScreenOn } from '@/platform/keepAwake';
-import { createAppVideoPlayer } from '@/platform/videoPlayer';
-import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
-import { checkedStreamAddress } from '@/platform/videoSource';
+import { useFullScreen } from '@/platform/video/fullScreen';
+import type { FullScreenTarget, AppVideoPlayer } from '@/platform/video/types';
+import { keepScreenOn } from '@/platform/video/keepAwake';
+import { createAppVideoPlayer } from '@/platform/video/videoPlayer';
+import { checkedStreamAddress } from '@/platform/video/videoSource';
 
 import { bodySlots } from './playerLayout';
 import { openPlayer } from './playerOpening';

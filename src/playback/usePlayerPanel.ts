@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 
-import type { AppVideoPlayer, PlaybackState } from '@/platform/videoPlayerTypes';
+import type { AppVideoPlayer, PlaybackState } from '@/platform/video/types';
 
 /** The panel hides this long after the last touch on it or on the picture. */
 export const PANEL_HIDE_MS = 4000;

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { canShareFiles, shareFile } from '@/platform/fileShare';
-import { savePhoto } from '@/platform/photoLibrary';
-import { releasePng } from '@/platform/pngImage';
-import type { SnapshotImage, SnapshotOutcome } from '@/platform/snapshotTypes';
-import type { AppVideoPlayer } from '@/platform/videoPlayerTypes';
+import { canShareFiles, shareFile } from '@/platform/video/fileShare';
+import { savePhoto } from '@/platform/video/photoLibrary';
+import { releasePng } from '@/platform/video/pngImage';
+import type { SnapshotImage, SnapshotOutcome, AppVideoPlayer } from '@/platform/video/types';
 
 export type SnapshotView =
   | { kind: 'none' }

@@ -1,8 +1,8 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
-import { keepScreenOn } from '@/platform/keepAwake';
-import { closeOpenWebView, onWebViewDestroyed } from '@/platform/webViewRegistry';
+import { keepScreenOn } from '@/platform/video/keepAwake';
+import { closeOpenWebView, onWebViewDestroyed } from '@/platform/webView/webViewRegistry';
 
 import { useMessageBar } from './useMessageBar';
 

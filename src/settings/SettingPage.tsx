@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { flavour } from '@/config/flavour';
 import { settings } from '@/config/settings';
-import { openIfPossible } from '@/platform/urlLauncher';
+import { openIfPossible } from '@/platform/device/urlLauncher';
 import { Icons } from '@/ui/Icon';
 import { ShareNotice } from '@/ui/shell/ShareNotice';
 import { useShare } from '@/ui/shell/useShare';

@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
-import { getPreferences, type Preferences } from '@/platform/preferences';
-import { shareText } from '@/platform/share';
-import { openIfPossible } from '@/platform/urlLauncher';
+import { getPreferences, type Preferences } from '@/platform/storage/preferences';
+import { shareText } from '@/platform/device/share';
+import { openIfPossible } from '@/platform/device/urlLauncher';
 import { renderWithApp } from '@/test/renderWithApp';
 import { THEME_KEY } from '@/ui/theme/themeLabels';
 
@@ -12,9 +12,9 @@ import { DefaultSettingPage } from './DefaultSettingPage';
 import { SettingPage } from './SettingPage';
 import { savedThemePosition } from './useThemeChooser';
 
-jest.mock('@/platform/preferences', () => ({ getPreferences: jest.fn() }));
-jest.mock('@/platform/urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));
-jest.mock('@/platform/share', () => ({ shareText: jest.fn(async () => 'shared') }));
+jest.mock('@/platform/storage/preferences', () => ({ getPreferences: jest.fn() }));
+jest.mock('@/platform/device/urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));
+jest.mock('@/platform/device/share', () => ({ shareText: jest.fn(async () => 'shared') }));
 
 let mockFlavour: 'android' | 'ios' = 'ios';
 jest.mock('@/config/flavour', () => ({

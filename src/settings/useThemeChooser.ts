@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { getPreferences } from '@/platform/preferences';
+import { getPreferences } from '@/platform/storage/preferences';
 import { useAfterFirstFrame } from '@/ui/shell/useAfterFirstFrame';
 import { onThemeChanged } from '@/ui/theme/ThemeNotifier';
 import { useThemeNotifier } from '@/ui/theme/ThemeContext';

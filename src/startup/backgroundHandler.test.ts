@@ -1,4 +1,4 @@
-jest.mock('@/platform/firebase', () => ({
+jest.mock('@/platform/notifications/firebase', () => ({
   initializeFirebase: jest.fn(async () => undefined),
   onBackgroundMessage: jest.fn(),
 }));

@@ -1,4 +1,8 @@
-import { initializeFirebase, onBackgroundMessage, type PushMessage } from '@/platform/firebase';
+import {
+  initializeFirebase,
+  onBackgroundMessage,
+  type PushMessage,
+} from '@/platform/notifications/firebase';
 
 /** Runs apart from the pages, so it initialises Firebase itself and touches no app state. */
 export async function _firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {

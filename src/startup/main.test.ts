@@ -4,28 +4,28 @@ const record = (name: string) =>
     calls.push(name);
   });
 
-jest.mock('@/platform/firebase', () => ({
+jest.mock('@/platform/notifications/firebase', () => ({
   isHeadlessLaunch: jest.fn(async () => false),
   initializeFirebase: record('firebase'),
   onBackgroundMessage: jest.fn(() => calls.push('background handler')),
   setForegroundPresentationOptions: record('presentation options'),
   requestNotificationPermission: record('permission'),
 }));
-jest.mock('@/platform/ads', () => ({
+jest.mock('@/platform/ads/ads', () => ({
   // Never settles: start-up must not wait for the ads SDK.
   initializeAds: jest.fn(() => {
     calls.push('ads');
     return new Promise(() => undefined);
   }),
 }));
-jest.mock('@/platform/notificationChannel', () => ({
+jest.mock('@/platform/notifications/notificationChannel', () => ({
   createChannelIfMissing: jest.fn(async (channel: { id: string }) => {
     calls.push(`channel ${channel.id}`);
   }),
   presentForegroundNotifications: jest.fn(() => calls.push('foreground handler')),
   requestPostNotifications: record('post notifications'),
 }));
-jest.mock('@/platform/preferences', () => ({
+jest.mock('@/platform/storage/preferences', () => ({
   getPreferences: jest.fn(async () => {
     calls.push('preferences');
     return {};
@@ -38,7 +38,7 @@ import {
   isHeadlessLaunch,
   onBackgroundMessage,
   requestNotificationPermission,
-} from '@/platform/firebase';
+} from '@/platform/notifications/firebase';
 
 import { channel, main } from './main';
 

@@ -1,16 +1,16 @@
-import { initializeAds } from '@/platform/ads';
+import { initializeAds } from '@/platform/ads/ads';
 import {
   initializeFirebase,
   requestNotificationPermission,
   setForegroundPresentationOptions,
-} from '@/platform/firebase';
+} from '@/platform/notifications/firebase';
 import {
   createChannelIfMissing,
   presentForegroundNotifications,
   requestPostNotifications,
   type ChannelDescription,
-} from '@/platform/notificationChannel';
-import { getPreferences, type Preferences } from '@/platform/preferences';
+} from '@/platform/notifications/notificationChannel';
+import { getPreferences, type Preferences } from '@/platform/storage/preferences';
 
 import { untilShown } from './untilShown';
 

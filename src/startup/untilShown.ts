@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import { isHeadlessLaunch } from '@/platform/firebase';
+import { isHeadlessLaunch } from '@/platform/notifications/firebase';
 
 /**
  * Resolves once the app is in front of the user. When a data message wakes the app in the

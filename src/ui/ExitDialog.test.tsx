@@ -1,13 +1,13 @@
 import { Dimensions, Modal, StyleSheet, type Insets } from 'react-native';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { exitApp } from '@/platform/exitApp';
+import { exitApp } from '@/platform/device/exitApp';
 
 import { cardWidth } from './CustomAlert';
 import { ExitDialog } from './ExitDialog';
 import { quitDialog, type ExitDialogSpec } from './exitDialogs';
 
-jest.mock('@/platform/exitApp', () => ({ exitApp: jest.fn() }));
+jest.mock('@/platform/device/exitApp', () => ({ exitApp: jest.fn() }));
 
 const exit = jest.mocked(exitApp);
 

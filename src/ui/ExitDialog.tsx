@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { exitApp } from '@/platform/exitApp';
+import { exitApp } from '@/platform/device/exitApp';
 
 import { AlertContent } from './AlertContent';
 import { CustomAlert } from './CustomAlert';

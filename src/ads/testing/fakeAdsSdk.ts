@@ -5,7 +5,7 @@ import type {
   FullScreenCallbacks,
   InterstitialHandle,
   LoadCallbacks,
-} from '@/platform/adsTypes';
+} from '@/platform/ads/types';
 
 export class FakeInterstitial implements InterstitialHandle {
   immersive = false;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { createServer, type Server, type Socket } from 'node:net';
 
-import { connectTls } from '@/platform/tlsSocket.node';
+import { connectTls } from '@/platform/network/tlsSocket.node';
 import { ManualClock } from '@/test/manualClock';
 
 import { record } from '../testing/recorder';

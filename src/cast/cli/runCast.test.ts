@@ -2,7 +2,7 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { connectTls } from '@/platform/tlsSocket.node';
+import { connectTls } from '@/platform/network/tlsSocket.node';
 import { ManualClock } from '@/test/manualClock';
 
 import { MEDIA_NS } from '../channel/castNamespaces';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { connectTls } from '@/platform/tlsSocket.node';
+import { connectTls } from '@/platform/network/tlsSocket.node';
 import { ManualClock } from '@/test/manualClock';
 
 import {

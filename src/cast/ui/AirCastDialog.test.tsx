@@ -6,7 +6,7 @@ import { memoryReceivers } from '../testing/memorySocket';
 import { AirCastDialog, LOCAL_NETWORK_NEEDED } from './AirCastDialog';
 import type { CastServices } from './castServices';
 
-jest.mock('@/platform/dnsSd', () => ({ dnsSdBrowser: { browse: () => () => undefined } }));
+jest.mock('@/platform/network/dnsSd', () => ({ dnsSdBrowser: { browse: () => () => undefined } }));
 
 /** A discovery browser the test feeds; nothing goes on any network. */
 class FakeBrowser implements DnsSdBrowser {

@@ -1,6 +1,6 @@
 import { settings } from '@/config/settings';
-import { dnsSdBrowser } from '@/platform/dnsSd';
-import { connectTls } from '@/platform/tlsSocket';
+import { dnsSdBrowser } from '@/platform/network/dnsSd';
+import { connectTls } from '@/platform/network/tlsSocket';
 import type { Clock } from '@/core/clock';
 
 import type { DnsSdBrowser, TlsConnect } from '../ports';

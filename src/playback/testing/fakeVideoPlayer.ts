@@ -1,7 +1,6 @@
-import type { SnapshotResult } from '@/platform/snapshotTypes';
-import { PlaybackStateStore } from '@/platform/playbackStateStore';
-import type { AppVideoPlayer, PlaybackState } from '@/platform/videoPlayerTypes';
-import { assertStreamAddress } from '@/platform/videoSource';
+import type { SnapshotResult, AppVideoPlayer, PlaybackState } from '@/platform/video/types';
+import { PlaybackStateStore } from '@/platform/video/playbackStateStore';
+import { assertStreamAddress } from '@/platform/video/videoSource';
 
 export type PlayerCall =
   | ['setOption', number, string, number]

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useFocusEffect, usePreventRemove } from '@react-navigation/native';
 
-import { browserHistory } from '@/platform/pageHistory';
+import { browserHistory } from '@/platform/view/pageHistory';
 
 /**
  * The browser's back button is the web's system back action. While the face is in front and

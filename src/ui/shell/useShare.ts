@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { shareText } from '@/platform/share';
+import { shareText } from '@/platform/device/share';
 
 /** How long the note about a copied or shown text stays up. */
 export const NOTICE_MS = 4000;

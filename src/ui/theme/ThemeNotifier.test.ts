@@ -1,4 +1,4 @@
-import type { Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/storage/preferences';
 
 import { onThemeChanged, ThemeNotifier } from './ThemeNotifier';
 import { THEME_KEY } from './themeLabels';

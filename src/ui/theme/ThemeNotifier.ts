@@ -1,5 +1,5 @@
 import { Subject } from '@/core/Subject';
-import type { Preferences } from '@/platform/preferences';
+import type { Preferences } from '@/platform/storage/preferences';
 
 import { modeForLabel, THEME_KEY, type ThemeMode } from './themeLabels';
 

@@ -6,7 +6,7 @@ import { format } from 'date-fns/format';
 import { settings } from '@/config/settings';
 import { kickOffTime } from '@/live/kickOffTime';
 import { NO_INTERNET } from '@/network/BaseNetwork';
-import { AppWebView } from '@/platform/AppWebView';
+import { AppWebView } from '@/platform/webView/AppWebView';
 import { CustomAlert } from '@/ui/CustomAlert';
 
 export const parts = [

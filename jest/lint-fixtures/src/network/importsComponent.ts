@@ -1,4 +1,4 @@
 // Breaks: the request layer imports no component.
-import { AppWebView } from '@/platform/AppWebView';
+import { AppWebView } from '@/platform/webView/AppWebView';
 
 export const view = AppWebView;

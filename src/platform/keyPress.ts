@@ -1,4 +1,0 @@
-import type { KeyPressHandler, KeyPressTarget } from './keyPressTypes';
-
-/** Phones have no keyboard shortcuts for a view: nothing to listen to. */
-export function useKeyPress(_target: KeyPressTarget, _handler: KeyPressHandler): void {}

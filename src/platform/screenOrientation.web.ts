@@ -1,7 +1,0 @@
-import type { ScreenOrientationControl } from './screenOrientationTypes';
-
-/** A page cannot turn the screen: full screen keeps its fill instead. */
-export const screenOrientation: ScreenOrientationControl = {
-  holdLandscape: async () => undefined,
-  release: async () => undefined,
-};

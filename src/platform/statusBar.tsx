@@ -1,8 +1,0 @@
-import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
-
-import type { StatusBarProps } from './statusBarTypes';
-
-/** The phone's status bar, readable over the theme's app bar. */
-export function StatusBar({ dark }: StatusBarProps) {
-  return <ExpoStatusBar style={dark ? 'light' : 'dark'} />;
-}

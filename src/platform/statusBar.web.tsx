@@ -1,6 +1,0 @@
-import type { StatusBarProps } from './statusBarTypes';
-
-/** A browser has no status bar to style. */
-export function StatusBar(_props: StatusBarProps) {
-  return null;
-}

@@ -1,0 +1,26 @@
+import type { ComponentRef, RefObject } from 'react';
+import type { View } from 'react-native';
+
+/** A key pressed while a view, or something inside it, has the focus. */
+export interface KeyPress {
+  key: string;
+  /** The focus is on a button inside the view, which handles its own keys. */
+  onButton: boolean;
+  /** Ctrl, Alt or Meta was held: the browser's or the system's shortcut. */
+  withModifier: boolean;
+}
+
+export type KeyPressTarget = RefObject<ComponentRef<typeof View> | null>;
+
+/** Returns true when it handled the key, so that nothing else acts on it. */
+export type KeyPressHandler = (press: KeyPress) => boolean;
+
+/** Props a long list takes so that its scrolling is treated as the interaction it is. */
+export interface ListScrollingProps {
+  onScroll?: () => void;
+}
+
+export interface StatusBarProps {
+  /** The dark theme is showing: the bar's text and icons turn light. */
+  dark: boolean;
+}
