@@ -38,19 +38,43 @@ const nativeSdkPatterns = NATIVE_SDKS.map((name) => ({
 const PLAIN_MESSAGE =
   'src/core, records and the request layer are plain TypeScript, tested in Node.';
 
-const FEATURES = [
-  './src/launch',
-  './src/live',
-  './src/news',
-  './src/playback',
-  './src/cast',
-  './src/ads',
-  './src/settings',
-  './src/navigation',
-  './src/startup',
-  './src/App.tsx',
-  './src/MyApp.tsx',
-];
+/** The features: pages and the logic behind them, each opened by its route's name. */
+const FEATURE_NAMES = ['launch', 'live', 'news', 'playback', 'cast', 'ads', 'settings', 'startup'];
+
+/**
+ * The only imports from one feature into another, each with its reason. Every other way between
+ * features goes through the routes: a page opens another by its route name and hands it the
+ * route's parameters, and the launch pages take the stack from the root (`navigation/pageStack`).
+ */
+const FEATURE_PAIRS = {
+  live: {
+    news: 'the live face shows the news list as one of its tabs',
+    settings: 'the live face shows the settings page as one of its tabs',
+    ads: 'live pages carry ad slots, interstitials, the app-open ad and the tracking prompt',
+  },
+  news: {
+    settings: 'the news faces show a settings page as one of their tabs',
+    ads: 'news pages carry ad slots, interstitials and the tracking prompt',
+  },
+  playback: {
+    cast: 'the player page opens the Cast dialog from its bar',
+    ads: 'the player page carries a banner',
+  },
+};
+
+const folder = (name) => `./src/${name}`;
+const FEATURES = FEATURE_NAMES.map(folder);
+
+const FEATURE_MESSAGE =
+  "Features meet through the routes: open another feature's page by its route name, or list " +
+  'the pair with its reason in FEATURE_PAIRS (eslint.config.js).';
+const featureZones = FEATURE_NAMES.map((name) => ({
+  target: folder(name),
+  from: FEATURE_NAMES.filter(
+    (other) => other !== name && !(other in (FEATURE_PAIRS[name] ?? {})),
+  ).map(folder),
+  message: FEATURE_MESSAGE,
+}));
 
 /** Fixtures that break the rules on purpose; `eslint.config.test.ts` lints them. */
 const BOUNDARY_FIXTURES = 'jest/lint-fixtures/**';
@@ -130,9 +154,23 @@ module.exports = defineConfig([
                 './src/platform',
                 './src/ui',
               ],
-              from: FEATURES,
+              from: [...FEATURES, './src/navigation', './src/app'],
               message: 'Shared code imports no feature folder: pass what it needs in.',
             },
+            {
+              target: './src/navigation',
+              from: [...FEATURES, './src/app'],
+              message: 'The routes and typed navigation import no page: pages import them.',
+            },
+            {
+              // The composition root imports every page; a feature importing it back would loop.
+              target: './src/!(app)/**',
+              from: './src/app',
+              message:
+                'Only the root imports src/app: it hands the features what they need ' +
+                '(see navigation/pageStack).',
+            },
+            ...featureZones,
             {
               target: ['./src/config', './src/model'],
               from: ['./src/network', './src/platform', './src/ui'],

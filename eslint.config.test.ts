@@ -45,6 +45,13 @@ describe('import boundaries', () => {
     ['src/network/importsComponent.ts', 'import/no-restricted-paths', 'import no component'],
     ['src/network/importsUi.ts', 'import/no-restricted-paths', 'import no view code'],
     ['src/live/importOrder.ts', 'import/order', 'should occur'],
+    ['src/launch/importsApp.ts', 'import/no-restricted-paths', 'Only the root imports src/app'],
+    ['src/navigation/importsFeature.ts', 'import/no-restricted-paths', 'import no page'],
+    [
+      'src/live/importsFeature.ts',
+      'import/no-restricted-paths',
+      'Features meet through the routes',
+    ],
   ];
 
   it('has a case for every fixture', () => {
@@ -61,7 +68,7 @@ describe('import boundaries', () => {
     }
   });
 
-  it('lets a feature import view libraries, shared code and its own modules', async () => {
+  it('lets a feature import view libraries, shared code, the routes and a listed pair', async () => {
     expect(await errorsOf('src/live/followsTheRules.ts')).toEqual([]);
   });
 });

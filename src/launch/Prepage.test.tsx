@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
 import type { Data } from '@/model/AppSettings';
+import { PageStackProvider, type PageStack } from '@/navigation/pageStack';
 import { getBuildNumber, PlatformError } from '@/platform/device/appInfo';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -11,6 +12,7 @@ import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { startAlbum } from './earlyAlbum';
 import { AlbumException, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
 import { IOSPrepage, Prepage } from './Prepage';
+import { UpdatePage } from './UpdatePage';
 
 jest.mock('@/platform/device/appInfo', () => {
   class PlatformError extends Error {}
@@ -61,12 +63,18 @@ function MockStack({ face, splash }: { face?: string; splash?: React.ReactElemen
     </>
   );
 }
-let mockPagesLoaded = false;
-jest.mock('@/navigation/lazyPages', () => ({
+let pagesLoaded = false;
+const stack: PageStack = {
   AppNavigator: MockStack,
-  UpdatePage: jest.requireActual('./UpdatePage').UpdatePage,
-  usePagesLoaded: () => mockPagesLoaded,
-}));
+  UpdatePage,
+  usePagesLoaded: () => pagesLoaded,
+  preloadPages: () => undefined,
+  warmFace: () => undefined,
+};
+const render = (page: React.ReactElement) =>
+  renderPlain(page, {
+    wrapper: ({ children }) => <PageStackProvider value={stack}>{children}</PageStackProvider>,
+  });
 
 const album = fetchAlbum as jest.MockedFunction<typeof fetchAlbum>;
 const updateAlbum = fetchUpdateAlbum as jest.MockedFunction<typeof fetchUpdateAlbum>;
@@ -90,7 +98,7 @@ function themed(dark: boolean, children: React.ReactNode) {
 
 beforeEach(() => {
   mockMounts.length = 0;
-  mockPagesLoaded = false;
+  pagesLoaded = false;
   jest.clearAllMocks();
   buildNumber.mockResolvedValue('12');
   updateAlbum.mockResolvedValue({ message: 'Please update' });
@@ -169,7 +177,7 @@ describe('launch gate', () => {
   ])(
     'with the pages in=%s, starts the stack at the splash page, which the face replaces',
     async (pagesIn, mounts) => {
-      mockPagesLoaded = pagesIn;
+      pagesLoaded = pagesIn;
       album.mockResolvedValue({});
       render(<IOSPrepage />);
       await act(async () => undefined);
@@ -185,7 +193,7 @@ describe('launch gate', () => {
     const { rerender } = render(<Prepage />);
     await act(async () => undefined);
     expect(screen.queryByText(/^stack/)).toBeNull();
-    mockPagesLoaded = true;
+    pagesLoaded = true;
     rerender(<Prepage />);
     expect(screen.getByText('stack at splash')).toBeTruthy();
     expect(screen.getByText('Splash')).toBeTruthy();

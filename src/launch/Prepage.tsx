@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flavour } from '@/config/flavour';
-import { AppNavigator, UpdatePage, usePagesLoaded } from '@/navigation/lazyPages';
+import { usePageStack } from '@/navigation/pageStack';
 import type { FaceRoute } from '@/navigation/routes';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
@@ -33,6 +33,7 @@ export function IOSPrepage() {
 function LaunchGate({ flavour }: { flavour: Flavour }) {
   const state = useLaunchGate(flavour);
   const theme = useAppTheme();
+  const { AppNavigator, UpdatePage } = usePageStack();
   if (state.phase === 'decided') {
     switch (state.choice) {
       case 'update':
@@ -73,11 +74,12 @@ function LaunchGate({ flavour }: { flavour: Flavour }) {
  */
 function SplashStage({ flavour }: { flavour: Flavour }) {
   const [face, setFace] = useState<FaceRoute>();
+  const { AppNavigator, usePagesLoaded } = usePageStack();
   const pagesLoaded = usePagesLoaded();
   const onStack = pagesLoaded || face !== undefined;
   const stage = useCallback(
     (page: ReactElement) => (onStack ? <AppNavigator face={face} splash={page} /> : page),
-    [onStack, face],
+    [onStack, face, AppNavigator],
   );
   const SplashPage = splashPages[flavour];
   return <SplashPage onOpen={setFace} stage={stage} />;

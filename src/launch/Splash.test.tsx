@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
+import { PageStackProvider, type PageStack } from '@/navigation/pageStack';
 import { getVersionName, PlatformError } from '@/platform/device/appInfo';
 import { getPreferences, type Preferences } from '@/platform/storage/preferences';
 import { renderWithApp } from '@/test/renderWithApp';
-
-import { warmFace } from '@/navigation/lazyPages';
 
 import { IOSSplash, Splash, SPLASH_MS } from './Splash';
 
@@ -15,7 +14,18 @@ jest.mock('@/platform/device/appInfo', () => {
   return { PlatformError, getVersionName: jest.fn(), getBuildNumber: jest.fn() };
 });
 jest.mock('@/platform/storage/preferences', () => ({ getPreferences: jest.fn() }));
-jest.mock('@/navigation/lazyPages', () => ({ preloadPages: jest.fn(), warmFace: jest.fn() }));
+
+// The root hands the launch pages what stands behind them; the splash pages only warm it up.
+const warmFace = jest.fn();
+const stack: PageStack = {
+  AppNavigator: () => null,
+  UpdatePage: () => null,
+  usePagesLoaded: () => false,
+  preloadPages: jest.fn(),
+  warmFace,
+};
+const renderSplash = (page: React.ReactElement) =>
+  renderWithApp(<PageStackProvider value={stack}>{page}</PageStackProvider>);
 
 const versionName = jest.mocked(getVersionName);
 const preferences = jest.mocked(getPreferences);
@@ -35,7 +45,7 @@ const onOpen = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
   onOpen.mockReset();
-  jest.mocked(warmFace).mockClear();
+  warmFace.mockClear();
   versionName.mockClear();
   versionName.mockResolvedValue('1.0.5');
   preferences.mockResolvedValue(storeWith(undefined));
@@ -55,7 +65,7 @@ async function passTime(ms: number) {
 
 describe('splash pages', () => {
   it('shows the name and the installed version', async () => {
-    renderWithApp(<IOSSplash onOpen={onOpen} />);
+    renderSplash(<IOSSplash onOpen={onOpen} />);
     expect(screen.getByText('Brelvo Sport')).toBeTruthy();
     expect(screen.getByText('Current Version')).toBeTruthy();
     await passTime(0);
@@ -64,14 +74,14 @@ describe('splash pages', () => {
 
   it('names the failure when the platform cannot tell the version', async () => {
     versionName.mockRejectedValue(new PlatformError('no version'));
-    renderWithApp(<Splash onOpen={onOpen} />);
+    renderSplash(<Splash onOpen={onOpen} />);
     await passTime(0);
     expect(screen.getByText('Current Version Failed to get project version.')).toBeTruthy();
   });
 
   it('leaves the version empty on any other failure', async () => {
     versionName.mockRejectedValue(new Error('other'));
-    renderWithApp(<Splash onOpen={onOpen} />);
+    renderSplash(<Splash onOpen={onOpen} />);
     await passTime(0);
     expect(screen.getByText('Current Version')).toBeTruthy();
   });
@@ -87,7 +97,7 @@ describe('splash pages', () => {
     ['IOSSplash', undefined, 'PasscodeHome', 'false'],
   ] as const)('%s with seen=%s opens %s after two seconds', async (name, seen, face, logged) => {
     preferences.mockResolvedValue(storeWith(seen));
-    renderWithApp(pages[name]);
+    renderSplash(pages[name]);
     await passTime(SPLASH_MS - 1);
     expect(onOpen).not.toHaveBeenCalled();
     await passTime(1);
@@ -100,9 +110,9 @@ describe('splash pages', () => {
     [undefined, 'PasscodeHome'],
   ] as const)('with seen=%s readies %s at once, long before it opens', async (seen, face) => {
     preferences.mockResolvedValue(storeWith(seen));
-    renderWithApp(<IOSSplash onOpen={onOpen} />);
+    renderSplash(<IOSSplash onOpen={onOpen} />);
     await passTime(0);
-    expect(jest.mocked(warmFace).mock.calls).toEqual([[face]]);
+    expect(warmFace.mock.calls).toEqual([[face]]);
     expect(onOpen).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
   });
@@ -116,7 +126,7 @@ describe('splash pages', () => {
       frame = () => setStage(() => framed);
       return <Splash onOpen={onOpen} stage={stage} />;
     }
-    renderWithApp(<Holder />);
+    renderSplash(<Holder />);
     await passTime(SPLASH_MS / 2);
     act(() => frame());
     expect(screen.getByTestId('stack')).toHaveTextContent('Brelvo SportCurrent Version 1.0.5');
@@ -133,7 +143,7 @@ describe('splash pages', () => {
       hide = () => setShown(false);
       return shown ? <Splash onOpen={onOpen} /> : <Text>something else</Text>;
     }
-    renderWithApp(<Holder />);
+    renderSplash(<Holder />);
     act(() => hide());
     await passTime(SPLASH_MS);
     // The timer still ran (it is not cancelled) but found no page to replace.

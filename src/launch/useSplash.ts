@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { preloadPages, warmFace } from '@/navigation/lazyPages';
+import { usePageStack } from '@/navigation/pageStack';
 import { getVersionName, PlatformError } from '@/platform/device/appInfo';
 import { getPreferences } from '@/platform/storage/preferences';
 
@@ -14,6 +14,7 @@ export const VERSION_FAILED = 'Failed to get project version.';
 /** Reads the version name and, after two seconds, opens the face `seen` picks in its place. */
 export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget) => void): string {
   const [versionName, setVersionName] = useState('');
+  const { preloadPages, warmFace } = usePageStack();
   const mounted = useRef(false);
   const openRef = useRef(open);
   useEffect(() => {
@@ -58,7 +59,7 @@ export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget)
     return () => {
       mounted.current = false;
     };
-  }, [passcodeFace]);
+  }, [passcodeFace, preloadPages, warmFace]);
 
   return versionName;
 }

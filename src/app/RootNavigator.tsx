@@ -1,10 +1,11 @@
-import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChannelWebPlayer } from '@/live/ChannelWebPlayer';
 import { HomePage } from '@/live/HomePage';
 import { LinkPage } from '@/live/LinkPage';
 import { LiveStreamDetail } from '@/live/LiveStreamDetail';
+import type { StackStart } from '@/navigation/pageStack';
+import type { RootStackParamList } from '@/navigation/routes';
 import { AndroidPasscodeHome } from '@/news/AndroidPasscodeHome';
 import { ChannelPage } from '@/news/ChannelPage';
 import { DefaultPage } from '@/news/DefaultPage';
@@ -14,20 +15,12 @@ import { ChatPage } from '@/playback/ChatPage';
 import { PlayerPage } from '@/playback/PlayerPage';
 import { WebPlayer } from '@/playback/WebPlayer';
 
-import type { FaceRoute, RootStackParamList } from './routes';
 import { SplashUntilFace } from './SplashUntilFace';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Faces are left only by quitting: no back button, no swipe-back.
 const faceOptions = { gestureEnabled: false, headerBackVisible: false } as const;
-
-/**
- * Where the stack starts: at a face, or at the splash page, which the face it opens replaces.
- * A stack never animates its first page, so only a face that replaces the splash slides in.
- */
-export type StackStart =
-  { face: FaceRoute; splash?: undefined } | { face?: FaceRoute; splash: ReactElement };
 
 /** The stack of pages, started at the splash page or the face the launch pages chose. */
 export function RootNavigator({ face, splash }: StackStart) {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 
+import type { PageStack } from '@/navigation/pageStack';
+import type { FaceRoute } from '@/navigation/routes';
 import { Progress } from '@/ui/ContentState';
 import { lazyComponent } from '@/ui/lazyComponent';
 import { preloadIconFont } from '@/ui/theme/useAppFonts';
-
-import type { FaceRoute } from './routes';
 
 // The first screen needs none of these, so they stay out of the first load. They come as one
 // chunk on purpose: every page and the navigation code behind the launch pages share most of
@@ -56,3 +56,12 @@ export function warmFace(face: FaceRoute): void {
     .then(() => preloadIconFont())
     .catch(() => undefined);
 }
+
+/** The pages behind the gate, as the launch pages take them. */
+export const pageStack: PageStack = {
+  AppNavigator,
+  UpdatePage,
+  usePagesLoaded,
+  preloadPages,
+  warmFace,
+};

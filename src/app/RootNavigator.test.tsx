@@ -3,8 +3,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { RootNavigator, type StackStart } from './RootNavigator';
-import type { RootStackParamList } from './routes';
+import type { StackStart } from '@/navigation/pageStack';
+import type { RootStackParamList } from '@/navigation/routes';
+
+import { RootNavigator } from './RootNavigator';
 
 // Every page stands in as its name: only the stack's moves matter here.
 function mockPage(name: string) {

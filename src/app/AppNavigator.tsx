@@ -12,11 +12,12 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import type { StackStart } from '@/navigation/pageStack';
+import type { RootStackParamList } from '@/navigation/routes';
+import { usePageHistory } from '@/navigation/usePageHistory';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
-import { RootNavigator, type StackStart } from './RootNavigator';
-import type { RootStackParamList } from './routes';
-import { usePageHistory } from './usePageHistory';
+import { RootNavigator } from './RootNavigator';
 
 /**
  * Where the provider starts. Without metrics it draws nothing until it has measured the window,

@@ -2,9 +2,9 @@
 // all of it at once is one long task, which on a slow link can fall on the splash page's timer:
 // its modules are evaluated a few at a time instead, each step in a task of its own.
 import type * as FaceWarmUp from '@/live/faceWarmUp';
+import type { FaceRoute } from '@/navigation/routes';
 
 import type * as PageModules from './pageModules';
-import type { FaceRoute } from './routes';
 
 const steps: readonly (() => unknown)[] = [
   () => require('react-native-screens'),

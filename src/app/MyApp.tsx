@@ -2,12 +2,18 @@ import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { Gate } from '@/launch/Gate';
+import { PageStackProvider } from '@/navigation/pageStack';
 import { StatusBar } from '@/platform/view/statusBar';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 
-/** The root: follows the notifier, carries both themes, and starts at the launch gate. */
+import { pageStack } from './lazyPages';
+
+/**
+ * The root: follows the notifier, carries both themes, and starts at the launch gate, which it
+ * hands the pages that stand behind it.
+ */
 export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
   const mode = useSyncExternalStore(
     (listener) => notifier.subscribe(listener),
@@ -19,7 +25,9 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
 
   return (
     <ThemeProvider value={{ theme, notifier }}>
-      <Gate />
+      <PageStackProvider value={pageStack}>
+        <Gate />
+      </PageStackProvider>
       <StatusBar dark={dark} />
     </ThemeProvider>
   );

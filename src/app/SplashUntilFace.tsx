@@ -1,6 +1,6 @@
 import { useEffect, type ReactElement } from 'react';
 
-import type { FaceRoute } from './routes';
+import type { FaceRoute } from '@/navigation/routes';
 
 export interface SplashUntilFaceProps {
   /** The splash page as it stands. */

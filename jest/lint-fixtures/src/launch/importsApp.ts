@@ -1,0 +1,4 @@
+// Breaks: a feature imports the root, which imports every feature.
+import { pageStack } from '@/app/lazyPages';
+
+export const stack = pageStack;
