@@ -473,8 +473,8 @@ const NOTES = `
 - Android bundle: one export each (sizes do not change between runs, so no spread); the blank
   app is bench/blank on the same node_modules. Fonts are cut to the ranges the texts use.
 - Cast sender memory: a receiver that floods PINGs and reads nothing adds nothing over one that
-  reads every PONG (1.00x): what is owed to it stays bounded. The peak itself is Node 24 and tsx
-  (the same with the reading receiver), above the 150 MB goal, which was set on Node 20.
+  reads every PONG: what is owed to it stays bounded. Most of the peak is Node 24 and tsx (the
+  same with the reading receiver).
 - Cast command memory: \`npm run cast\` with its output on a pipe read 512 bytes every 10 ms
   while a receiver sends 300,000 statuses (a third the same one, a third each different, a third
   on another namespace, a 60 KB one every thousand), against a calm receiver read at once. A
