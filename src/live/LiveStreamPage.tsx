@@ -21,9 +21,10 @@ export function LiveStreamPage() {
   // The ad covers the screen at once; the detail is already open beneath it when it closes.
   const openDetail = useCallback(
     (record: LiveStream) => {
-      _showInterstitialAd();
-      // The detail's own request leaves with the tap, not once its page is built.
+      // The detail's own request leaves first, so that it is on the wire while the ad shows and
+      // the detail is built.
       startLiveList('detail');
+      _showInterstitialAd();
       navigation.navigate('LiveStreamDetail', { record });
     },
     [_showInterstitialAd, navigation],
