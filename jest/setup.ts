@@ -64,16 +64,17 @@ jest.mock('react-native-tcp-socket', () => ({
 jest.mock('../modules/exit-app', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
 
 // The icon font loads asynchronously and would update components outside act(); a plain glyph
-// stand-in keeps the glyph map that `Icon` looks names up in.
-jest.mock('@expo/vector-icons/FontAwesome', () => {
+// stand-in names the glyph it would draw.
+jest.mock('@expo/vector-icons/createIconSet', () => {
   const React = require('react');
   const { Text } = require('react-native');
-  const glyphMap = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json');
-  function FontAwesome({ name, ...rest }: { name: string }) {
-    return React.createElement(Text, { ...rest, accessibilityHint: name }, '');
-  }
-  FontAwesome.glyphMap = glyphMap;
-  return { __esModule: true, default: FontAwesome };
+  return {
+    __esModule: true,
+    default: () =>
+      function Icon({ name, ...rest }: { name: string }) {
+        return React.createElement(Text, { ...rest, accessibilityHint: name }, '');
+      },
+  };
 });
 
 // React Native loads much of itself on first use: the first render of a screen would load (and,

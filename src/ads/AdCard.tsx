@@ -13,6 +13,18 @@ export function openAdLink(ad: Ads): void {
   if (ad.link) void openIfPossible(ad.link);
 }
 
+/**
+ * Apart, so that a card's other changes (the carousel moving it in or out of view) leave it
+ * alone: in the browser each render of an image measures its box, forcing a layout.
+ */
+const AdIcon = memo(function AdIcon({ uri }: { uri: string | undefined }) {
+  return uri ? (
+    <Image accessibilityLabel="" source={{ uri }} contentFit="cover" style={styles.icon} />
+  ) : (
+    <View style={styles.icon} />
+  );
+});
+
 interface AdCardProps {
   ad: Ads;
   width: number;
@@ -31,16 +43,7 @@ export const AdCard = memo(function AdCard({ ad, width, height, hidden = false }
     <View style={[styles.row, { width, height }]}>
       <View style={styles.iconBox}>
         <Text style={styles.adLabel}>Ad</Text>
-        {ad.icon ? (
-          <Image
-            accessibilityLabel=""
-            source={{ uri: ad.icon }}
-            contentFit="cover"
-            style={styles.icon}
-          />
-        ) : (
-          <View style={styles.icon} />
-        )}
+        <AdIcon uri={ad.icon} />
       </View>
       <View style={styles.texts}>
         <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>

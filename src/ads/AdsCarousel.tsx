@@ -5,13 +5,20 @@ import type { Ads } from '@/model/Ads';
 
 import { CarouselItem } from './CarouselItem';
 import { CarouselMotion } from './carouselMotion';
-import { builtItems, carouselGeometry, isSidewaysDrag, wrapIndex } from './carouselSettings';
+import {
+  builtItems,
+  carouselGeometry,
+  isSidewaysDrag,
+  itemSlot,
+  wrapIndex,
+} from './carouselSettings';
 import { useAutoPlay } from './useAutoPlay';
 
 /**
  * The house ads as a wrap-around carousel: the ad in view in the middle, enlarged, its neighbours
  * at the sides. It moves on by itself while `playing` and not touched, and follows a sideways
- * drag. Items are numbered without end both ways; only those near the one in view are built.
+ * drag. Items are numbered without end both ways; only those near the one in view are built,
+ * each in a slot of its own that the strip hands on as it moves.
  */
 export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) {
   const { width } = useWindowDimensions();
@@ -54,7 +61,7 @@ export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) 
     >
       {builtItems(centre).map((item) => (
         <CarouselItem
-          key={item}
+          key={itemSlot(item)}
           item={item}
           ad={ads[wrapIndex(item, ads.length)]}
           inView={item === centre}

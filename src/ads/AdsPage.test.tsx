@@ -155,6 +155,17 @@ describe('auto-play', () => {
     }
   });
 
+  it('a move builds no item anew: the built items stay', () => {
+    render(<AdsPage />);
+    resolve(ads);
+    const built = () => screen.getAllByTestId('house-ad', { includeHiddenElements: true });
+    const before = built();
+    wait(4000);
+    expect(currentAds()).toEqual(['Tarnel']);
+    const after = built();
+    expect(before.filter((item) => after.includes(item))).toHaveLength(after.length);
+  });
+
   it('stops while touched; the first move after the release comes 4 s after it', () => {
     render(<AdsPage />);
     resolve(ads);

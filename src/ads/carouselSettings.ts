@@ -71,6 +71,15 @@ export function builtItems(centre: number): number[] {
   return Array.from({ length: BUILT_ADS }, (_, i) => centre - side + i);
 }
 
+/**
+ * The slot a built item takes. As the strip moves on, the item that falls off one side hands its
+ * slot to the one that comes in on the other: a move builds no item anew, it only shows another
+ * ad in one of them.
+ */
+export function itemSlot(item: number): number {
+  return wrapIndex(item, BUILT_ADS);
+}
+
 // Beyond this distance an item is out of view and its scale is 0.
 const REACH = 3.5;
 const SAMPLES_PER_ITEM = 10;

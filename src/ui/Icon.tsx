@@ -1,4 +1,17 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+const glyphMap: Record<
+  string,
+  number
+> = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json');
+
+// Font Awesome 4 cut to the code points the app's sources name (scripts/cut-fonts.mjs): the whole
+// file would ship 166 KB for a few dozen glyphs.
+const FontAwesome = createIconSet(
+  glyphMap,
+  'FontAwesome',
+  require('../../assets/fonts/FontAwesome.ttf'),
+);
 
 /** Font Awesome 4 code points the app uses, by meaning. */
 export const Icons = {
@@ -24,12 +37,9 @@ export const Icons = {
   stopCircle: 0xf28d,
 } as const;
 
-type GlyphName = keyof typeof FontAwesome.glyphMap;
-
-const nameByCodePoint = new Map<number, GlyphName>();
-for (const [name, codePoint] of Object.entries(FontAwesome.glyphMap)) {
-  if (!nameByCodePoint.has(codePoint as number))
-    nameByCodePoint.set(codePoint as number, name as GlyphName);
+const nameByCodePoint = new Map<number, string>();
+for (const [name, codePoint] of Object.entries(glyphMap)) {
+  if (!nameByCodePoint.has(codePoint)) nameByCodePoint.set(codePoint, name);
 }
 
 export interface IconProps {

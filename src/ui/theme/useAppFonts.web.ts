@@ -5,7 +5,7 @@ import { webFontFaces } from './webFontFaces';
 const STYLE_ID = 'app-fonts';
 const ICON_PRELOAD_ID = 'icon-font-preload';
 // The same asset the icon set registers its font face from, so the face finds it fetched.
-const ICON_FONT: number = require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf');
+const ICON_FONT: number = require('../../../assets/fonts/FontAwesome.ttf');
 const MYANMAR_FAMILY = 'NotoSansMyanmar';
 // The last named families of react-native-web's system font stack.
 const SYSTEM_STACK_LAST_FAMILIES = ['Helvetica', 'Arial'];
