@@ -68,6 +68,17 @@ function fileOf(dir, url) {
   return existsSync(file) ? file : undefined;
 }
 
+/** A page of `context` on the slowed CPU, and on the slow link when asked, with the network watched. */
+async function throttledPage(context, { slowLink }) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Network.enable');
+  if (slowLink)
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  return { page, cdp };
+}
+
 /**
  * One cold load: ms to the first text, gzip bytes of script before it, fonts before and after.
  * Each load has a browser context of its own, so its cache starts empty; the cache stays on, as
@@ -76,12 +87,7 @@ function fileOf(dir, url) {
 async function coldLoad(browser, site, dir, { slowLink }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watchFirstText);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  if (slowLink)
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  const { page, cdp } = await throttledPage(context, { slowLink });
   const fonts = [];
   const cached = new Set();
   cdp.on('Network.requestServedFromCache', ({ requestId }) => cached.add(requestId));
@@ -151,12 +157,7 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
   if (returning) await context.addInitScript(() => localStorage.setItem('seen', 'b:true'));
   const rowText = returning ? base(site).firstHome : undefined;
   await context.addInitScript(watchFace, { rowText });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  if (slowLink)
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  const { page, cdp } = await throttledPage(context, { slowLink });
   const done = returning ? 'window.__face.firstRow' : 'window.__face.splashGone';
   if (warm) {
     await page.goto(site, { waitUntil: 'commit' });
@@ -260,12 +261,7 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
 async function blankFirstText(browser, site, { warm, slowLink }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript(watchFirstText);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await cdp.send('Network.enable');
-  if (slowLink)
-    await cdp.send('Network.emulateNetworkConditions', { offline: false, ...SLOW_LINK });
+  const { page } = await throttledPage(context, { slowLink });
   if (warm) {
     await page.goto(site, { waitUntil: 'commit' });
     await page.waitForFunction(() => window.__firstText, null, { timeout: 120_000, polling: 50 });
