@@ -5,7 +5,7 @@ import { AndroidNewsPage } from '@/news/AndroidNewsPage';
 import { AndroidTrandingPage } from '@/news/AndroidTrandingPage';
 import { channelShareText } from '@/news/channelShareText';
 import { SettingPage } from '@/settings/SettingPage';
-import type { ExitDialogSpec } from '@/ui/exitDialogs';
+import type { ExitDialogContent } from '@/ui/exitDialogs';
 import { Icon, Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';
 import { palette, spacing } from '@/ui/theme/AppTheme';
@@ -19,7 +19,7 @@ const tabs: readonly ShellTab[] = [
 
 // Unlike the other faces: "close" rather than "quit", the heading without the "s", "Yes" on the
 // left, and the accent colours. All intended.
-const exitDialog: ExitDialogSpec = {
+const exitDialog: ExitDialogContent = {
   heading: 'Brelvo Sport',
   message: 'Are you sure you want to close?',
   left: { label: 'Yes', action: 'exit', variant: 'outlined' },

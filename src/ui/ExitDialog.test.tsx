@@ -5,7 +5,7 @@ import { exitApp } from '@/platform/device/exitApp';
 
 import { cardWidth } from './CustomAlert';
 import { ExitDialog } from './ExitDialog';
-import { quitDialog, type ExitDialogSpec } from './exitDialogs';
+import { quitDialog, type ExitDialogContent } from './exitDialogs';
 
 jest.mock('@/platform/device/exitApp', () => ({ exitApp: jest.fn() }));
 
@@ -19,7 +19,7 @@ afterEach(() => {
   afterTest = undefined;
 });
 
-function show(dialog: ExitDialogSpec) {
+function show(dialog: ExitDialogContent) {
   const onClose = jest.fn();
   render(<ExitDialog dialog={dialog} visible onClose={onClose} />);
   return onClose;
@@ -28,7 +28,7 @@ function show(dialog: ExitDialogSpec) {
 const quit = 'Are you sure you want to quit?';
 const asked = quitDialog('Brelvo Sports');
 // "Yes" first, in the accent colours, as one face asks.
-const reversed: ExitDialogSpec = {
+const reversed: ExitDialogContent = {
   heading: 'Brelvo Sport',
   message: 'Are you sure you want to close?',
   left: { label: 'Yes', action: 'exit', variant: 'outlined' },
@@ -43,7 +43,7 @@ function slop(hitSlop: Insets | number | null | undefined) {
 }
 
 describe('exit dialogs', () => {
-  it.each<['No' | 'Yes', 'No' | 'Yes', string, string, ExitDialogSpec]>([
+  it.each<['No' | 'Yes', 'No' | 'Yes', string, string, ExitDialogContent]>([
     ['No', 'Yes', 'Brelvo Sports', quit, asked],
     ['No', 'Yes', 'Pelora News', quit, quitDialog('Pelora News')],
     ['Yes', 'No', 'Brelvo Sport', 'Are you sure you want to close?', reversed],
@@ -67,7 +67,7 @@ describe('exit dialogs', () => {
     expect(exit).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, ExitDialogSpec]>([
+  it.each<[string, ExitDialogContent]>([
     ['quitDialog', asked],
     ['a reversed dialog', reversed],
   ])(

@@ -4,12 +4,12 @@ import { exitApp } from '@/platform/device/exitApp';
 
 import { AlertContent } from './AlertContent';
 import { CustomAlert } from './CustomAlert';
-import type { ExitButton, ExitDialogSpec } from './exitDialogs';
+import type { ExitButton, ExitDialogContent } from './exitDialogs';
 import { palette } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
 export interface ExitDialogProps {
-  dialog: ExitDialogSpec;
+  dialog: ExitDialogContent;
   visible: boolean;
   onClose: () => void;
   /** Called when the process is still there after "Yes" (a browser refused to close). */

@@ -6,7 +6,7 @@ export interface ExitButton {
 }
 
 /** What a face asks before quitting; each face holds its own. */
-export interface ExitDialogSpec {
+export interface ExitDialogContent {
   heading: string;
   message: string;
   left: ExitButton;
@@ -16,7 +16,7 @@ export interface ExitDialogSpec {
 }
 
 /** The question most faces ask under their own heading: "No" outlined on the left, "Yes" right. */
-export function quitDialog(heading: string): ExitDialogSpec {
+export function quitDialog(heading: string): ExitDialogContent {
   return {
     heading,
     message: 'Are you sure you want to quit?',

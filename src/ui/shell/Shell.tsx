@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { StyleSheet, View } from 'react-native';
 
 import { ExitDialog } from '@/ui/ExitDialog';
-import type { ExitDialogSpec } from '@/ui/exitDialogs';
+import type { ExitDialogContent } from '@/ui/exitDialogs';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { BottomNav } from './BottomNav';
@@ -29,7 +29,7 @@ export interface ShellProps {
   titleAction?: ReactNode;
   tabs: readonly ShellTab[];
   bar: { selectedColor: string; unselectedColor: string };
-  exitDialog: ExitDialogSpec;
+  exitDialog: ExitDialogContent;
   share?: { text: string; size: 'small' | 'regular'; color: string; iconColor: string };
   /** The tracking-consent routine, run once after the first frame; none when left out. */
   consent?: () => Promise<unknown>;
