@@ -1,7 +1,7 @@
 import type { LiveStream } from '@/model/LiveStream';
 import { ApiHelper } from '@/network/ApiHelper';
 import type { RecordsResponse } from '@/network/StreamService';
-import type { Listener, Stream } from '@/core/Subject';
+import { Subject, type Stream } from '@/core/Subject';
 
 import { kickOffTime } from './kickOffTime';
 
@@ -18,16 +18,14 @@ export interface LiveListService {
  */
 class EarlyLiveList implements LiveListService {
   private readonly service = new ApiHelper<LiveStream>();
-  private readonly followers = new Set<Listener<RecordsResponse<LiveStream>>>();
+  private readonly values = new Subject<RecordsResponse<LiveStream>>({ delivery: 'now' });
   private latest: RecordsResponse<LiveStream> | undefined;
 
   readonly NewsStream: Stream<RecordsResponse<LiveStream>> = {
     subscribe: (listener) => {
-      this.followers.add(listener);
+      const unsubscribe = this.values.subscribe(listener);
       if (this.latest) listener.next?.(this.latest);
-      return () => {
-        this.followers.delete(listener);
-      };
+      return unsubscribe;
     },
   };
 
@@ -35,7 +33,7 @@ class EarlyLiveList implements LiveListService {
     this.service.NewsStream.subscribe({
       next: (value) => {
         this.latest = value;
-        for (const follower of [...this.followers]) follower.next?.(value);
+        this.values.next(value);
       },
     });
     this.service.getLiveStream();
