@@ -54,7 +54,12 @@ describe('toReceiverEntry', () => {
     ['on a negative port', { ...service, port: -8009 }],
     ['on a fractional port', { ...service, port: 8009.5 }],
     ['on a port that is no number', { ...service, port: Number.NaN }],
+    // What the discovery library hands over is not checked before it gets here.
+    ['whose addresses are one text', { ...service, addresses: '192.168.1.20' }],
+    ['whose addresses are an object', { ...service, addresses: { 0: '192.168.1.20' } }],
+    ['whose addresses are null', { ...service, addresses: null }],
+    ['whose addresses hold no text', { ...service, addresses: [42, null] }],
   ])('skips a service %s', (_case, skipped) => {
-    expect(toReceiverEntry(skipped)).toBeUndefined();
+    expect(toReceiverEntry(skipped as unknown as ResolvedService)).toBeUndefined();
   });
 });

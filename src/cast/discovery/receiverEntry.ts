@@ -38,11 +38,16 @@ export function isDialablePort(port: number): boolean {
 }
 
 /**
- * A receiver entry from a resolved service; none for a service without a name, an address or a
- * port that can be dialled. Addresses are taken as they come: networks differ too much to judge.
+ * A receiver entry from a resolved service; none for a service without a name, an address (an
+ * array holding a text) or a port that can be dialled. Addresses are taken as they come: networks differ too much to judge.
  */
 export function toReceiverEntry(service: ResolvedService): ReceiverEntry | undefined {
-  const host = pickAddress(service.addresses ?? []);
+  // The discovery library's types promise an array of texts; nothing checks that they hold.
+  const addresses: unknown = service.addresses;
+  const texts = Array.isArray(addresses)
+    ? addresses.filter((address): address is string => typeof address === 'string')
+    : [];
+  const host = pickAddress(texts);
   if (!service.name || !host || !isDialablePort(service.port)) return undefined;
   return {
     serviceName: service.name,
