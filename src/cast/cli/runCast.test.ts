@@ -70,6 +70,22 @@ describe('runCast', () => {
     },
   );
 
+  it('reports a refusal at once however deep its reason, the reason cut short', async () => {
+    const depth = 20_000;
+    const { running, clock, receiver } = await throughLoad({
+      loadAnswer: 'LOAD_FAILED',
+      loadReasonJson: `${'['.repeat(depth)}"deep"${']'.repeat(depth)}`,
+    });
+    // The PONG shows that the sender has read the refusal; the time limit must not decide.
+    receiver.ping();
+    await receiver.waitFor((m) => m.payload.type === 'PONG');
+    clock.advance(25_000);
+    await expect(running).resolves.toEqual({
+      code: 1,
+      line: 'receiver answered LOAD_FAILED ([[[[…]]]])',
+    });
+  });
+
   // Only an answer to the LOAD's requestId decides; a receiver that never read the LOAD may
   // still broadcast statuses of its own.
   it.each([
@@ -159,9 +175,10 @@ describe('runCast', () => {
   });
 });
 
+const root = path.resolve(__dirname, '../../..');
+
 /** Runs the command line as `npm run cast` does, in a process of its own. */
 async function runCli(args: string[]) {
-  const root = path.resolve(__dirname, '../../..');
   const child = spawn(
     path.join(root, 'node_modules/.bin/tsx'),
     ['src/cast/cli/castCli.ts', ...args],

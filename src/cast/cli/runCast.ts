@@ -6,6 +6,7 @@ import { MEDIA_NS } from '../channel/castNamespaces';
 import { connectAndPlayMedia } from '../media/castMedia';
 import type { CastCommand } from './castArgs';
 import { printable } from './printable';
+import { shortText } from './shortText';
 
 /** How long after connecting the receiver has to report that the stream is loaded. */
 export const MEDIA_STATUS_TIMEOUT_MS = 30_000;
@@ -62,10 +63,12 @@ export function runCast(
         next: ({ namespace, payload }) => {
           if (namespace !== MEDIA_NS || loadRequestId === undefined) return;
           if (payload.requestId !== loadRequestId) return;
-          const type = String(payload.type);
+          // Whatever the payload holds, reading it must not throw: a refusal decides at once.
+          const type = typeof payload.type === 'string' ? payload.type : '';
           if (REFUSALS.has(type)) {
             const detail = [payload.reason, payload.detailedErrorCode]
               .filter((part) => part !== undefined)
+              .map(shortText)
               .join(' ');
             finish(1, `receiver answered ${type}${detail ? ` (${detail})` : ''}`);
           } else if (type === 'MEDIA_STATUS') {

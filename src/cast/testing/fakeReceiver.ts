@@ -38,6 +38,8 @@ export interface FakeReceiverOptions {
   loadAnswer?: 'MEDIA_STATUS' | 'LOAD_FAILED' | 'LOAD_CANCELLED' | 'INVALID_REQUEST' | 'none';
   /** The "reason" of a refusing answer to LOAD. */
   loadReason?: string;
+  /** The "reason" as JSON text sent as it stands, deeper than JSON.stringify can write. */
+  loadReasonJson?: string;
   /** Pings on this clock every `pingEveryMs`. */
   clock?: Clock;
   pingEveryMs?: number;
@@ -120,6 +122,39 @@ export class FakeReceiver {
     this.send(HEARTBEAT_NS, { type: 'PING' });
   }
 
+  /**
+   * Sends up to `count` media statuses, each one different, in batches as fast as the sender
+   * reads them: a PING ends each batch and its PONG shows that the sender has read it. Stops
+   * once the sender says CLOSE; `onBatch` runs after each batch read. Resolves with how many
+   * were sent.
+   */
+  async flood(count: number, onBatch: () => void = () => undefined): Promise<number> {
+    const closed = (m: ReceivedMessage) =>
+      m.namespace === CONNECTION_NS && m.payload.type === 'CLOSE';
+    const pongs = () => this.received.filter((m) => m.payload.type === 'PONG').length;
+    let sent = 0;
+    while (sent < count && !this.received.some(closed)) {
+      const batch = Math.min(FLOOD_BATCH, count - sent);
+      for (let i = 0; i < batch; i += 1) {
+        this.send(
+          MEDIA_NS,
+          {
+            type: 'MEDIA_STATUS',
+            requestId: 0,
+            status: [{ playerState: 'PLAYING', seq: sent + i }],
+          },
+          this.transportId,
+        );
+      }
+      sent += batch;
+      const before = pongs();
+      this.ping();
+      await this.waitFor((m) => closed(m) || (m.payload.type === 'PONG' && pongs() > before));
+      onBatch();
+    }
+    return sent;
+  }
+
   /** Closes the virtual connection as a receiver does when its application stops. */
   closeVirtualConnection(): void {
     this.send(CONNECTION_NS, { type: 'CLOSE' });
@@ -173,9 +208,16 @@ export class FakeReceiver {
         : this.options.loadReason === undefined
           ? { type: kind, requestId }
           : { type: kind, requestId, reason: this.options.loadReason };
-    this.send(MEDIA_NS, answer, this.transportId);
+    const { loadReasonJson } = this.options;
+    const text =
+      kind !== 'MEDIA_STATUS' && loadReasonJson !== undefined
+        ? `${JSON.stringify(answer).slice(0, -1)},"reason":${loadReasonJson}}`
+        : answer;
+    this.send(MEDIA_NS, text, this.transportId);
   }
 }
+
+const FLOOD_BATCH = 500;
 
 function defaultLaunchAnswer(launch: ReceivedMessage, transportId: string): JsonObject[] {
   const requestId = launch.payload.requestId;
