@@ -15,14 +15,24 @@ export interface CastCommandIo {
   err: (line: string) => void;
 }
 
+/** What the command ends with: its exit code and the line that says why, on one output. */
+interface Ending {
+  code: number;
+  last?: string;
+  error?: string;
+}
+
 /**
  * `npm run cast` without the process around it: the arguments in, the exit code out, once the
- * output has taken every line.
+ * output has taken every line. The outcome line comes last; lines that a slow output had not
+ * taken by then are dropped and counted.
  */
 export async function castCommand(argv: readonly string[], io: CastCommandIo): Promise<number> {
   const printer = new LinePrinter(io.out);
-  const code = await run(argv, io, (line) => printer.print(line));
-  await printer.end();
+  const { code, last, error } = await run(argv, io, (line) => printer.print(line));
+  const printed = printer.end(last);
+  if (error !== undefined) io.err(error);
+  await printed;
   return code;
 }
 
@@ -30,18 +40,12 @@ async function run(
   argv: readonly string[],
   io: CastCommandIo,
   out: (line: string) => void,
-): Promise<number> {
+): Promise<Ending> {
   const parsed = parseCastArgs([...argv], settings.castPosterUrl);
-  if (parsed.kind === 'help') {
-    out(USAGE);
-    return 0;
-  }
-  if (parsed.kind === 'error') {
-    io.err(`cast: ${parsed.error} (see --help)`);
-    return 2;
-  }
+  if (parsed.kind === 'help') return { code: 0, last: USAGE };
+  if (parsed.kind === 'error') return { code: 2, error: `cast: ${parsed.error} (see --help)` };
   const outcome = await runCast(parsed.command, { connect: io.connect, clock: io.clock, log: out });
-  if (outcome.code === 0) out(outcome.line);
-  else io.err(outcome.line);
-  return outcome.code;
+  return outcome.code === 0
+    ? { code: 0, last: outcome.line }
+    : { code: outcome.code, error: outcome.line };
 }

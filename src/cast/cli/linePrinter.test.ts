@@ -21,6 +21,22 @@ describe('LinePrinter', () => {
     ]);
   });
 
+  it('ends with its last line after dropping and counting what still waits', async () => {
+    const out = new SlowOutput();
+    const printer = new LinePrinter(out);
+    for (let i = 0; i < 100; i += 1) printer.print(`line ${i} ${'x'.repeat(100)}`);
+    const ended = printer.end('outcome');
+    printer.print('after the end');
+    out.read();
+    await ended;
+    const lines = out.text.trimEnd().split('\n');
+    expect(lines.slice(-2)).toEqual([
+      expect.stringMatching(/^\(\d+ lines not printed: the output was not read fast enough\)$/),
+      'outcome',
+    ]);
+    expect(out.text).not.toContain('after the end');
+  });
+
   it.each([
     ['with EPIPE', Object.assign(new Error('write EPIPE'), { code: 'EPIPE' })],
     ['with no error', undefined],

@@ -10,6 +10,15 @@ export interface TextOutput {
 export const MAX_HELD_CHARS = 1024 * 1024;
 
 /**
+ * Characters handed to the output at a time once it drains: what it has taken cannot be
+ * dropped any more, so it is given little more than it can pass on at once.
+ */
+export const HANDED_CHARS = 16 * 1024;
+
+/** A line waiting for the output, or how many lines were dropped at that point. */
+type Held = string | { dropped: number };
+
+/**
  * Prints lines on an output that may be read slowly (a pager, a slow terminal): a line that
  * comes again and again is printed once and then counted, and while the output has not taken
  * what it was given, at most `MAX_HELD_CHARS` wait; the rest is counted and said, so a
@@ -18,11 +27,13 @@ export const MAX_HELD_CHARS = 1024 * 1024;
 export class LinePrinter {
   private last: string | undefined;
   private repeats = 0;
-  private held: string[] = [];
+  private held: Held[] = [];
+  /** Where the lines not yet handed to the output start in `held`. */
+  private head = 0;
   private heldChars = 0;
-  private dropped = 0;
   private waiting = false;
   private broken = false;
+  private ended = false;
   private readonly drained: (() => void)[] = [];
 
   constructor(private readonly output: TextOutput) {
@@ -32,6 +43,7 @@ export class LinePrinter {
   }
 
   print(line: string): void {
+    if (this.ended) return;
     if (line === this.last) {
       this.repeats += 1;
       return;
@@ -41,10 +53,25 @@ export class LinePrinter {
     this.emit(line);
   }
 
-  /** Prints what is left to say and resolves once the output has taken all of it. */
-  end(): Promise<void> {
+  /**
+   * Ends the printing: lines still waiting for the output are dropped and counted, then the
+   * count and `last` are written after what the output has already taken, so `last` is always
+   * the final line. Resolves once the output has taken all of it (or is gone); later lines are
+   * ignored.
+   */
+  end(last?: string): Promise<void> {
     this.sayRepeats();
-    this.last = undefined;
+    this.ended = true;
+    let dropped = 0;
+    for (const item of this.held.slice(this.head)) {
+      dropped += typeof item === 'string' ? 1 : item.dropped;
+    }
+    this.clearHeld();
+    const tail = [
+      ...(dropped > 0 ? [droppedLine(dropped)] : []),
+      ...(last === undefined ? [] : [last]),
+    ];
+    if (tail.length > 0 && !this.broken) this.write(`${tail.join('\n')}\n`);
     return new Promise((resolve) => {
       this.drained.push(resolve);
       this.settle();
@@ -54,7 +81,7 @@ export class LinePrinter {
   private stop(): void {
     this.broken = true;
     this.waiting = false;
-    this.held = [];
+    this.clearHeld();
     this.settle();
   }
 
@@ -67,20 +94,24 @@ export class LinePrinter {
 
   private emit(line: string): void {
     if (this.broken) return;
+    // Not waiting means that nothing is held: lines go out in order.
     if (!this.waiting) {
       this.write(`${line}\n`);
       return;
     }
-    if (this.heldChars + line.length > MAX_HELD_CHARS) {
-      this.dropped += 1;
+    if (this.heldChars + line.length <= MAX_HELD_CHARS) {
+      this.held.push(line);
+      this.heldChars += line.length;
       return;
     }
-    this.held.push(line);
-    this.heldChars += line.length;
+    const tail = this.held[this.held.length - 1];
+    if (typeof tail === 'object' && this.held.length > this.head) tail.dropped += 1;
+    else this.held.push({ dropped: 1 });
   }
 
   private write(text: string): void {
-    if (this.output.write(text)) return;
+    // While waiting, the output keeps the text after what it holds; the drain is awaited once.
+    if (this.output.write(text) || this.waiting) return;
     this.waiting = true;
     this.output.once('drain', () => this.onDrain());
   }
@@ -88,19 +119,34 @@ export class LinePrinter {
   private onDrain(): void {
     if (this.broken) return;
     this.waiting = false;
-    const lines = this.held;
-    this.held = [];
-    this.heldChars = 0;
-    if (this.dropped > 0) {
-      lines.push(`(${this.dropped} lines not printed: the output was not read fast enough)`);
-      this.dropped = 0;
+    while (!this.waiting && this.head < this.held.length) {
+      let text = '';
+      while (this.head < this.held.length && text.length < HANDED_CHARS) {
+        const item = this.held[this.head]!;
+        this.head += 1;
+        if (typeof item === 'string') this.heldChars -= item.length;
+        text += `${typeof item === 'string' ? item : droppedLine(item.dropped)}\n`;
+      }
+      this.write(text);
     }
-    if (lines.length > 0) this.write(`${lines.join('\n')}\n`);
+    // What went out is let go of, so that a flood that never lets up cannot grow the list.
+    this.held.splice(0, this.head);
+    this.head = 0;
     this.settle();
+  }
+
+  private clearHeld(): void {
+    this.held = [];
+    this.head = 0;
+    this.heldChars = 0;
   }
 
   private settle(): void {
     if (this.waiting) return;
     for (const resolve of this.drained.splice(0)) resolve();
   }
+}
+
+function droppedLine(count: number): string {
+  return `(${count} lines not printed: the output was not read fast enough)`;
 }

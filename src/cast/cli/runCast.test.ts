@@ -76,9 +76,10 @@ describe('runCast', () => {
       loadAnswer: 'LOAD_FAILED',
       loadReasonJson: `${'['.repeat(depth)}"deep"${']'.repeat(depth)}`,
     });
-    // The PONG shows that the sender has read the refusal; the time limit must not decide.
+    // A PONG, or the goodbye that ends the session, shows that the sender has read the
+    // refusal; the time limit must not decide.
     receiver.ping();
-    await receiver.waitFor((m) => m.payload.type === 'PONG');
+    await receiver.waitFor((m) => m.payload.type === 'PONG' || m.payload.type === 'CLOSE');
     clock.advance(25_000);
     await expect(running).resolves.toEqual({
       code: 1,
@@ -263,6 +264,60 @@ describe('npm run cast', () => {
     );
     expect(out.text.length).toBeLessThan(MAX_HELD_CHARS + 8192);
   });
+
+  // The command as a process under a receiver that floods statuses before and after its answer,
+  // its output taken 512 bytes per batch the receiver sends: once the answer has come, lines
+  // still waiting are dropped and counted, the session closes and the command exits.
+  it('ends with its outcome line under a flooding receiver while its output is read slowly', async () => {
+    server = await startTlsReceiverServer();
+    const child = spawn(
+      path.join(root, 'node_modules/.bin/tsx'),
+      ['src/cast/cli/castCli.ts', '--host', '127.0.0.1', '--port', String(server.port)].concat([
+        '--url',
+        'https://streams.example.test/live/match.m3u8',
+        '--title',
+        'Match',
+      ]),
+      { cwd: root },
+    );
+    const chunks: Buffer[] = [];
+    const readSome = () => {
+      const chunk = (child.stdout.read(512) ?? child.stdout.read()) as Buffer | null;
+      if (chunk) chunks.push(chunk);
+    };
+    child.stdout.pause();
+    let stderr = '';
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    const exited = new Promise<number | null>((resolve) => child.on('exit', resolve));
+    const closed = new Promise((resolve) => child.on('close', resolve));
+
+    const receiver = await server.nextReceiver();
+    await receiver.waitFor((m) => m.payload.type === 'CONNECT' && m.destinationId === 'web-7');
+    await receiver.flood(20_000, readSome);
+    // The LOAD comes five seconds after the second message, on the command's own clock.
+    await receiver.waitFor((m) => m.payload.type === 'LOAD');
+    await receiver.flood(20_000, readSome);
+    // From now on, one read per turn of the event loop until the command has gone.
+    let gone = false;
+    const drain = () => {
+      readSome();
+      if (!gone) setImmediate(drain);
+    };
+    drain();
+    const code = await exited;
+    gone = true;
+    child.stdout.on('data', (chunk: Buffer) => chunks.push(chunk));
+    await closed;
+
+    expect(stderr).toBe('');
+    expect(code).toBe(0);
+    const lines = Buffer.concat(chunks).toString().trimEnd().split('\n');
+    expect(lines.slice(-2)).toEqual([
+      expect.stringMatching(/^\(\d+ lines not printed: the output was not read fast enough\)$/),
+      `LOAD sent and MEDIA_STATUS received: "Match" is on 127.0.0.1:${server.port}`,
+    ]);
+    expect(receiver.log.slice(receiver.log.indexOf('media LOAD'))).toContain('connection CLOSE');
+  }, 120_000);
 
   // The command itself, as a process: its exit codes and one line on stderr.
   it.each([

@@ -1,6 +1,7 @@
 import type { Clock } from '@/core/clock';
 import { systemClock } from '@/core/clock';
 
+import type { CastSession } from '../channel/CastSession';
 import type { TlsConnect } from '../ports';
 import { MEDIA_NS } from '../channel/castNamespaces';
 import { connectAndPlayMedia } from '../media/castMedia';
@@ -25,20 +26,28 @@ export interface RunCastOptions {
   log?: (line: string) => void;
 }
 
-/** Runs the app's cast sequence against one receiver and says how it ended. */
+/**
+ * Runs the app's cast sequence against one receiver and says how it ended; once that is known
+ * the session is closed and nothing more is logged.
+ */
 export function runCast(
   { host, port, url, title, poster }: CastCommand,
   { connect, clock = systemClock, log: print = console.log }: RunCastOptions,
 ): Promise<CastOutcome> {
-  // Every line may carry text of the receiver's.
-  const log = (line: string) => print(printable(line));
+  let finished = false;
+  // Every line may carry text of the receiver's; once the outcome is known, nothing more is said.
+  const log = (line: string) => {
+    if (!finished) print(printable(line));
+  };
   return new Promise((resolve) => {
-    let finished = false;
     let timer: unknown;
+    let session: CastSession | undefined;
     const finish = (code: 0 | 1, line: string) => {
       if (finished) return;
       finished = true;
       clock.clearTimeout(timer);
+      // A receiver that keeps talking would otherwise keep the command reading.
+      session?.close();
       resolve({ code, line: printable(line) });
     };
     // Only an answer to this id decides: receivers also broadcast statuses of their own.
@@ -53,7 +62,7 @@ export function runCast(
         finish(1, `cannot connect to ${host}:${port}: ${started.error}`);
         return;
       }
-      const { session } = started;
+      session = started.session;
       timer = clock.setTimeout(
         () => finish(1, `no MEDIA_STATUS within ${MEDIA_STATUS_TIMEOUT_MS / 1000} s of connecting`),
         MEDIA_STATUS_TIMEOUT_MS,
