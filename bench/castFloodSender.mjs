@@ -4,7 +4,10 @@ import { tsImport } from 'tsx/esm/api';
 
 const [host, port] = process.argv.slice(2);
 const { startSession } = await tsImport('../src/cast/channel/CastSession.ts', import.meta.url);
-const { connectTls } = await tsImport('../src/platform/network/tlsSocket.node.ts', import.meta.url);
+const { connectTls } = await tsImport(
+  '../src/platform/localNetwork/tlsSocket.node.ts',
+  import.meta.url,
+);
 
 const started = await startSession({ host, port: Number(port) }, { connect: connectTls });
 if (!started.ok) {

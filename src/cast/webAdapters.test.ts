@@ -1,5 +1,5 @@
-import { dnsSdBrowser } from '@/platform/network/dnsSd.web';
-import { connectTls } from '@/platform/network/tlsSocket.web';
+import { dnsSdBrowser } from '@/platform/localNetwork/dnsSd.web';
+import { connectTls } from '@/platform/localNetwork/tlsSocket.web';
 
 import { startSession } from './channel/CastSession';
 import { searchReceivers } from './discovery/searchReceivers';

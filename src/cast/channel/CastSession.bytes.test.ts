@@ -4,14 +4,14 @@ import { Buffer as PolyfillBuffer } from 'buffer/';
 
 import { ManualClock } from '@/test/manualClock';
 
-import type { TlsConnect, TlsSocketEvents } from '../ports';
+import type { ByteStreamEvents, OpenByteStream } from '../ports';
 import { record } from '../testing/recorder';
 import { decodeEnvelope, encodeEnvelope } from './castEnvelope';
 import { encodeFrame, FrameParser } from './castFrames';
 import { CONNECTION_NS, HEARTBEAT_NS, RECEIVER_NS } from './castNamespaces';
 import { startSession } from './CastSession';
 
-type Listeners = { [E in keyof TlsSocketEvents]: TlsSocketEvents[E][] };
+type Listeners = { [E in keyof ByteStreamEvents]: ByteStreamEvents[E][] };
 
 /**
  * A socket the test drives by hand: it delivers whatever chunk type it is given, and reports
@@ -19,7 +19,7 @@ type Listeners = { [E in keyof TlsSocketEvents]: TlsSocketEvents[E][] };
  */
 function scriptedSocket() {
   const listeners: Listeners = {
-    secureConnect: [],
+    open: [],
     data: [],
     end: [],
     error: [],
@@ -28,9 +28,9 @@ function scriptedSocket() {
   };
   const written: Uint8Array[] = [];
   const state = { full: false, destroyed: false };
-  const connect: TlsConnect = () => ({
-    on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]) {
-      (listeners[event] as TlsSocketEvents[E][]).push(listener);
+  const connect: OpenByteStream = () => ({
+    on<E extends keyof ByteStreamEvents>(event: E, listener: ByteStreamEvents[E]) {
+      (listeners[event] as ByteStreamEvents[E][]).push(listener);
     },
     write: (bytes) => {
       written.push(bytes.slice());
@@ -55,7 +55,7 @@ function scriptedSocket() {
   };
   return {
     connect,
-    secure: () => listeners.secureConnect.forEach((listener) => listener()),
+    open: () => listeners.open.forEach((listener) => listener()),
     deliver: (chunk: Uint8Array) => listeners.data.forEach((listener) => listener(chunk)),
     drain: () => {
       state.full = false;
@@ -73,7 +73,7 @@ async function open() {
     { host: 'h', port: 1 },
     { connect: socket.connect, clock: new ManualClock() },
   );
-  socket.secure();
+  socket.open();
   const started = await pending;
   if (!started.ok) throw new Error(started.error);
   return { socket, session: started.session };

@@ -1,12 +1,13 @@
 /** @jest-environment node */
-import { createServer, type Server, type Socket } from 'node:net';
+import { connect as connectNet, createServer, type Server, type Socket } from 'node:net';
 
-import { connectTls } from '@/platform/network/tlsSocket.node';
+import { connectTls } from '@/platform/localNetwork/tlsSocket.node';
 import { ManualClock } from '@/test/manualClock';
 
 import { record } from '../testing/recorder';
-import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
-import { startTlsReceiverServer } from '../testing/tlsReceiverServer';
+import type { ReceiverServer } from '../testing/receiverServer';
+import { startReceiverServer } from '../testing/receiverServer';
+import type { ByteStream, ByteStreamEvents, OpenByteStream } from '../ports';
 import { encodeEnvelope } from './castEnvelope';
 import { encodeFrame, MAX_FRAME_LENGTH } from './castFrames';
 import { CONNECTION_NS, MEDIA_NS, RECEIVER_0 } from './castNamespaces';
@@ -15,12 +16,12 @@ import { startSession } from './CastSession';
 
 const LOCALHOST = '127.0.0.1';
 
-let server: TlsReceiverServer;
+let server: ReceiverServer;
 let clock: ManualClock;
 
 beforeEach(async () => {
   clock = new ManualClock();
-  server = await startTlsReceiverServer({ clock, pingEveryMs: 3000 });
+  server = await startReceiverServer({ clock, pingEveryMs: 3000 });
 });
 
 afterEach(async () => {
@@ -168,6 +169,41 @@ describe('a session over TLS', () => {
     server.hangUp();
     await states.until((r) => r.completed);
     expect(states.values).toEqual(['closed']);
+  });
+});
+
+// The session needs a byte stream, not TLS: plain TCP, as another transport would bring it.
+const connectTcp: OpenByteStream = ({ host, port }) => {
+  const socket = connectNet({ host, port });
+  const stream: ByteStream = {
+    on<E extends keyof ByteStreamEvents>(event: E, listener: ByteStreamEvents[E]) {
+      socket.on(event === 'open' ? 'connect' : event, listener as (...args: unknown[]) => void);
+    },
+    write: (bytes) => socket.write(bytes),
+    end: () => socket.end(),
+    destroy: () => socket.destroy(),
+  };
+  return stream;
+};
+
+describe('a session over another byte stream', () => {
+  it('runs the same conversation over plain TCP', async () => {
+    const tcp = await startReceiverServer({}, (onStream) => createServer(onStream));
+    try {
+      const result = await startSession(
+        { host: LOCALHOST, port: tcp.port },
+        { connect: connectTcp, clock },
+      );
+      if (!result.ok) throw new Error(result.error);
+      const receiver = await tcp.nextReceiver();
+      const states = record(result.session.stateStream);
+      receiver.closeVirtualConnection();
+      await states.until((r) => r.completed);
+      expect(receiver.log).toEqual(['connection CONNECT', 'connection CLOSE']);
+      expect(states.values).toEqual(['closed']);
+    } finally {
+      await tcp.close();
+    }
   });
 });
 

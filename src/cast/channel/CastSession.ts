@@ -5,7 +5,7 @@ import { systemClock } from '@/core/clock';
 
 import type { JsonObject } from '../json';
 import { parseJsonObject } from '../json';
-import type { TlsConnect, TlsSocket } from '../ports';
+import type { ByteStream, OpenByteStream } from '../ports';
 import { CASTV2_1_0, decodeEnvelope, encodeEnvelope, PAYLOAD_STRING } from './castEnvelope';
 import { encodeFrame, FrameParser } from './castFrames';
 import { CONNECTION_NS, RECEIVER_0 } from './castNamespaces';
@@ -37,17 +37,17 @@ export class CastProtocolError extends Error {
 export const MAX_UNSENT_BYTES = 64 * 1024;
 
 /**
- * Session streams deliver inside the socket event that caused them, in order. A listener that
- * throws is reported and does not stop the others: socket events must never end in an
+ * Session streams deliver inside the byte stream's event that caused them, in order. A listener that
+ * throws is reported and does not stop the others: stream events must never end in an
  * unhandled error.
  */
-const SOCKET_EVENTS: SubjectOptions = {
+const STREAM_EVENTS: SubjectOptions = {
   delivery: 'now',
   onListenerError: (error) => console.error('Cast listener failed: ', error),
 };
 
 /**
- * One virtual connection to a receiver over a TLS socket: addressing, request ids, state and
+ * One virtual connection to a receiver over a byte stream: addressing, request ids, state and
  * streams; each namespace's part (connection, heartbeat, receiver, media) is a handler of its
  * own that the session wires. Knows nothing of what the page sends.
  *
@@ -59,12 +59,12 @@ export class CastSession {
   private transport: string | undefined;
   private current: CastState = 'connecting';
   private readonly parser = new FrameParser();
-  private readonly states = new Subject<CastState>(SOCKET_EVENTS);
-  private readonly messages = new Subject<CastMessage>(SOCKET_EVENTS);
+  private readonly states = new Subject<CastState>(STREAM_EVENTS);
+  private readonly messages = new Subject<CastMessage>(STREAM_EVENTS);
   private reading = true;
   private closing = false;
   private finished = false;
-  /** Set from a write the socket could not send at once until its drain. */
+  /** Set from a write the stream could not send at once until its drain. */
   private waitingForDrain = false;
   private unsent = 0;
   /** What the namespace handlers may do; the rest of the session stays its own. */
@@ -90,13 +90,13 @@ export class CastSession {
 
   constructor(
     readonly sessionId: string,
-    private readonly socket: TlsSocket,
+    private readonly stream: ByteStream,
   ) {
-    socket.on('data', (chunk) => this.onData(chunk));
-    socket.on('error', (error) => this.onSocketError(error));
-    socket.on('end', () => this.onInputEnd());
-    socket.on('close', () => this.onInputEnd());
-    socket.on('drain', () => this.onDrain());
+    stream.on('data', (chunk) => this.onData(chunk));
+    stream.on('error', (error) => this.onStreamError(error));
+    stream.on('end', () => this.onInputEnd());
+    stream.on('close', () => this.onInputEnd());
+    stream.on('drain', () => this.onDrain());
   }
 
   get state(): CastState {
@@ -125,9 +125,9 @@ export class CastSession {
     if (!this.messages.isClosed) this.write(CONNECTION_NS, { type: 'CLOSE' });
     this.closing = true;
     try {
-      this.socket.end();
+      this.stream.end();
     } catch {
-      // A socket that is already gone reports it through its close event.
+      // A stream that is already gone reports it through its close event.
     }
   }
 
@@ -151,9 +151,9 @@ export class CastSession {
     );
     let sent: boolean;
     try {
-      sent = this.socket.write(frame);
+      sent = this.stream.write(frame);
     } catch (error) {
-      this.onSocketError(asError(error));
+      this.onStreamError(asError(error));
       return undefined;
     }
     if (sent && !this.waitingForDrain) return body.requestId;
@@ -181,7 +181,7 @@ export class CastSession {
     this.closing = true;
     this.messages.error(error);
     try {
-      this.socket.destroy();
+      this.stream.destroy();
     } catch {
       // Already gone; its close event ends the session.
     }
@@ -236,7 +236,7 @@ export class CastSession {
     this.close();
   }
 
-  private onSocketError(error: Error): void {
+  private onStreamError(error: Error): void {
     if (this.finished) return;
     this.messages.error(error);
   }
@@ -262,7 +262,7 @@ export interface SessionTarget {
 }
 
 export interface StartSessionOptions {
-  connect: TlsConnect;
+  connect: OpenByteStream;
   clock?: Clock;
   random?: () => number;
 }
@@ -272,7 +272,7 @@ export type StartResult = { ok: true; session: CastSession } | { ok: false; erro
 export const CONNECT_TIMEOUT_MS = 10_000;
 
 /**
- * Opens the TLS connection (10 s at most), sends CONNECT to "receiver-0" and returns the
+ * Opens the stream (10 s at most), sends CONNECT to "receiver-0" and returns the
  * session in state connecting. A refused or timed-out connection is a failed result.
  */
 export function startSession(
@@ -283,7 +283,7 @@ export function startSession(
   return new Promise((resolve) => {
     let settled = false;
     let timer: unknown;
-    let socket: TlsSocket;
+    let stream: ByteStream;
     const fail = (error: string) => {
       if (settled) return;
       settled = true;
@@ -292,7 +292,7 @@ export function startSession(
       resolve({ ok: false, error });
     };
     try {
-      socket = connect({ host: target.host, port: target.port, timeoutMs: CONNECT_TIMEOUT_MS });
+      stream = connect({ host: target.host, port: target.port, timeoutMs: CONNECT_TIMEOUT_MS });
     } catch (error) {
       fail(asError(error).message);
       return;
@@ -300,18 +300,18 @@ export function startSession(
     timer = clock.setTimeout(() => {
       fail(`connection to ${target.host}:${target.port} timed out`);
       try {
-        socket.destroy();
+        stream.destroy();
       } catch {
         // Nothing left to release.
       }
     }, CONNECT_TIMEOUT_MS);
-    socket.on('error', (error) => fail(error.message || String(error)));
-    socket.on('close', () => fail(`connection to ${target.host}:${target.port} closed`));
-    socket.on('secureConnect', () => {
+    stream.on('error', (error) => fail(error.message || String(error)));
+    stream.on('close', () => fail(`connection to ${target.host}:${target.port} closed`));
+    stream.on('open', () => {
       if (settled) return;
       settled = true;
       clock.clearTimeout(timer);
-      const session = new CastSession(sessionId, socket);
+      const session = new CastSession(sessionId, stream);
       session.send(CONNECTION_NS, { type: 'CONNECT' });
       resolve({ ok: true, session });
     });

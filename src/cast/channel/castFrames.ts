@@ -74,7 +74,7 @@ export class FrameParser {
 
   /**
    * Copies the next `count` bytes out of the kept reads and drops the reads used up. The copy
-   * means a frame never holds on to the socket's buffers.
+   * means a frame never holds on to the stream's buffers.
    */
   private take(count: number): Uint8Array {
     const out = new Uint8Array(count);

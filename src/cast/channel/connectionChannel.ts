@@ -12,7 +12,7 @@ export class ConnectionChannel implements NamespaceHandler {
     this.link.send(CONNECTION_NS, { type: 'CONNECT' });
   }
 
-  /** A receiver that closes the virtual connection gets a CLOSE back and the socket closes. */
+  /** A receiver that closes the virtual connection gets a CLOSE back and the stream closes. */
   handle(payload: JsonObject): boolean {
     if (payload.type !== 'CLOSE') return false;
     this.link.close();

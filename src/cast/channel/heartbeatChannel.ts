@@ -3,7 +3,7 @@ import { HEARTBEAT_NS } from './castNamespaces';
 import type { NamespaceHandler, SessionLink } from './sessionLink';
 
 /**
- * PING in, PONG out; the session never pings itself. While the socket holds unsent bytes, any
+ * PING in, PONG out; the session never pings itself. While the stream holds unsent bytes, any
  * number of PINGs owe one PONG, sent on drain, so a receiver that floods PINGs and reads
  * nothing cannot grow the sender's memory.
  */
@@ -21,7 +21,7 @@ export class HeartbeatChannel implements NamespaceHandler {
     return true;
   }
 
-  /** The socket has sent what it held. */
+  /** The stream has sent what it held. */
   onDrain(): void {
     if (!this.pongOwed) return;
     this.pongOwed = false;

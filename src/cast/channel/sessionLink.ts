@@ -6,7 +6,7 @@ export interface SessionLink {
   send(namespace: string, payload: JsonObject): unknown;
   /** Says goodbye and hangs up. */
   close(): void;
-  /** The socket holds bytes it could not send yet (until its drain). */
+  /** The stream holds bytes it could not send yet (until its drain). */
   isBackedUp(): boolean;
   transportId(): string | undefined;
   /** The receiver named its running application: address it from now on. */

@@ -1,4 +1,4 @@
-import { connectTls } from '@/platform/network/tlsSocket.node';
+import { connectTls } from '@/platform/localNetwork/tlsSocket.node';
 
 import { castCommand } from './castCommand';
 

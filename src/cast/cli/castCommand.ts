@@ -1,14 +1,14 @@
 import { settings } from '@/config/settings';
 import type { Clock } from '@/core/clock';
 
-import type { TlsConnect } from '../ports';
+import type { OpenByteStream } from '../ports';
 import { parseCastArgs, USAGE } from './castArgs';
 import type { TextOutput } from './linePrinter';
 import { LinePrinter } from './linePrinter';
 import { runCast } from './runCast';
 
 export interface CastCommandIo {
-  connect: TlsConnect;
+  connect: OpenByteStream;
   clock?: Clock;
   /** Standard output; it may be read slowly. */
   out: TextOutput;

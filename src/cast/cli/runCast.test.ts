@@ -2,20 +2,20 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import { connectTls } from '@/platform/network/tlsSocket.node';
+import { connectTls } from '@/platform/localNetwork/tlsSocket.node';
 import { ManualClock } from '@/test/manualClock';
 
 import { MEDIA_NS } from '../channel/castNamespaces';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';
 import { SlowOutput } from '../testing/slowOutput';
-import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
-import { startTlsReceiverServer } from '../testing/tlsReceiverServer';
+import type { ReceiverServer } from '../testing/receiverServer';
+import { startReceiverServer } from '../testing/receiverServer';
 import type { CastCommand } from './castArgs';
 import { castCommand } from './castCommand';
 import { MAX_HELD_CHARS } from './linePrinter';
 import { runCast } from './runCast';
 
-let server: TlsReceiverServer | undefined;
+let server: ReceiverServer | undefined;
 
 afterEach(async () => {
   await server?.close();
@@ -32,7 +32,7 @@ const command = (port: number): CastCommand => ({
 
 async function begin(options: FakeReceiverOptions) {
   const clock = new ManualClock();
-  server = await startTlsReceiverServer(options);
+  server = await startReceiverServer(options);
   const running = runCast(command(server.port), {
     connect: connectTls,
     clock,
@@ -118,7 +118,7 @@ describe('runCast', () => {
     const reason = '\u001b[2J\u001b[H\u009b31m\rLOAD sent and MEDIA_STATUS received\n';
     const lines: string[] = [];
     const clock = new ManualClock();
-    server = await startTlsReceiverServer({
+    server = await startReceiverServer({
       loadAnswer: 'LOAD_FAILED',
       loadReason: reason,
       launchAnswer: (launch, transportId) => [
@@ -197,7 +197,7 @@ describe('npm run cast', () => {
   // In-process, so the five seconds before the LOAD pass on a manual clock, not in real time.
   it('casts to a receiver over TLS and exits 0', async () => {
     const clock = new ManualClock();
-    server = await startTlsReceiverServer();
+    server = await startReceiverServer();
     const out = new SlowOutput();
     out.read();
     const err: string[] = [];
@@ -227,7 +227,7 @@ describe('npm run cast', () => {
   it('prints a repeated message once with a count and holds little while its output is not read', async () => {
     const volume = { type: 'RECEIVER_STATUS', requestId: 0, status: { volume: { level: 1 } } };
     const padding = 'x'.repeat(4096);
-    server = await startTlsReceiverServer({
+    server = await startReceiverServer({
       launchAnswer: (_launch, transportId) => [
         { type: 'RECEIVER_STATUS', status: { applications: [{ transportId }] } },
         ...Array.from({ length: 3000 }, () => volume),
@@ -269,7 +269,7 @@ describe('npm run cast', () => {
   // its output taken 512 bytes per batch the receiver sends: once the answer has come, lines
   // still waiting are dropped and counted, the session closes and the command exits.
   it('ends with its outcome line under a flooding receiver while its output is read slowly', async () => {
-    server = await startTlsReceiverServer();
+    server = await startReceiverServer();
     const child = spawn(
       path.join(root, 'node_modules/.bin/tsx'),
       ['src/cast/cli/castCli.ts', '--host', '127.0.0.1', '--port', String(server.port)].concat([

@@ -2,7 +2,7 @@ import type { Clock } from '@/core/clock';
 import { systemClock } from '@/core/clock';
 
 import type { CastSession } from '../channel/CastSession';
-import type { TlsConnect } from '../ports';
+import type { OpenByteStream } from '../ports';
 import { MEDIA_NS } from '../channel/castNamespaces';
 import { connectAndPlayMedia } from '../media/castMedia';
 import type { CastCommand } from './castArgs';
@@ -21,7 +21,7 @@ export interface CastOutcome {
 }
 
 export interface RunCastOptions {
-  connect: TlsConnect;
+  connect: OpenByteStream;
   clock?: Clock;
   log?: (line: string) => void;
 }

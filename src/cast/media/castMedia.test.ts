@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { connectTls } from '@/platform/network/tlsSocket.node';
+import { connectTls } from '@/platform/localNetwork/tlsSocket.node';
 import { ManualClock } from '@/test/manualClock';
 
 import {
@@ -13,8 +13,8 @@ import type { CastSession } from '../channel/CastSession';
 import type { JsonObject } from '../json';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';
 import { record } from '../testing/recorder';
-import type { TlsReceiverServer } from '../testing/tlsReceiverServer';
-import { startTlsReceiverServer } from '../testing/tlsReceiverServer';
+import type { ReceiverServer } from '../testing/receiverServer';
+import { startReceiverServer } from '../testing/receiverServer';
 import { connectAndPlayMedia } from './castMedia';
 
 const media = {
@@ -28,7 +28,7 @@ const expectedLoad =
   '"contentType":"application/x-mpegurl","streamType":"LIVE","metadata":{"type":0,"metadataType":0,' +
   '"title":"Yangon United vs Shan United","images":[{"url":"https://cdn.example.test/poster.jpg"}]}},"requestId":4}';
 
-let server: TlsReceiverServer | undefined;
+let server: ReceiverServer | undefined;
 let clock: ManualClock;
 
 beforeEach(() => {
@@ -41,7 +41,7 @@ afterEach(async () => {
 });
 
 async function cast(options: FakeReceiverOptions = {}) {
-  server = await startTlsReceiverServer({ clock, pingEveryMs: 3000, ...options });
+  server = await startReceiverServer({ clock, pingEveryMs: 3000, ...options });
   const lines: string[] = [];
   let connectedBars = 0;
   let loadsSent = 0;

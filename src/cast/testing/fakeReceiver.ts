@@ -13,7 +13,7 @@ import {
   RECEIVER_NS,
 } from '../channel/castNamespaces';
 
-/** How the receiver reaches its sender: a TLS socket, or memory in component tests. */
+/** How the receiver reaches its sender: any byte stream (TLS in most tests), or memory. */
 export interface ReceiverWire {
   write(bytes: Uint8Array): void;
   /** Ends the connection politely. */

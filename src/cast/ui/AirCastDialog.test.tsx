@@ -1,12 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MEDIA_NS } from '../channel/castNamespaces';
-import type { DnsSdBrowser, DnsSdHandlers, ResolvedService, TlsConnect } from '../ports';
-import { memoryReceivers } from '../testing/memorySocket';
+import type { DnsSdBrowser, DnsSdHandlers, OpenByteStream, ResolvedService } from '../ports';
+import { memoryReceivers } from '../testing/memoryStreams';
 import { AirCastDialog, LOCAL_NETWORK_NEEDED } from './AirCastDialog';
 import type { CastServices } from './castServices';
 
-jest.mock('@/platform/network/dnsSd', () => ({ dnsSdBrowser: { browse: () => () => undefined } }));
+jest.mock('@/platform/localNetwork/dnsSd', () => ({
+  dnsSdBrowser: { browse: () => () => undefined },
+}));
 
 /** A discovery browser the test feeds; nothing goes on any network. */
 class FakeBrowser implements DnsSdBrowser {
@@ -42,7 +44,7 @@ function advance(ms: number) {
   act(() => jest.advanceTimersByTime(ms));
 }
 
-function setUp(connect?: TlsConnect) {
+function setUp(connect?: OpenByteStream) {
   const browser = new FakeBrowser();
   const memory = memoryReceivers();
   const lines: string[] = [];
@@ -225,7 +227,7 @@ describe('AirCastDialog', () => {
   });
 
   it('stays silent when the receiver cannot be reached, the phone paused', async () => {
-    const refusing: TlsConnect = () => {
+    const refusing: OpenByteStream = () => {
       const errors: ((error: Error) => void)[] = [];
       queueMicrotask(() => errors.forEach((listener) => listener(new Error('ECONNREFUSED'))));
       return {

@@ -1,14 +1,14 @@
 import { settings } from '@/config/settings';
-import { dnsSdBrowser } from '@/platform/network/dnsSd';
-import { connectTls } from '@/platform/network/tlsSocket';
+import { dnsSdBrowser } from '@/platform/localNetwork/dnsSd';
+import { connectTls } from '@/platform/localNetwork/tlsSocket';
 import type { Clock } from '@/core/clock';
 
-import type { DnsSdBrowser, TlsConnect } from '../ports';
+import type { DnsSdBrowser, OpenByteStream } from '../ports';
 
 /** What the cast dialog runs on; tests pass fakes. */
 export interface CastServices {
   browser: DnsSdBrowser;
-  connect: TlsConnect;
+  connect: OpenByteStream;
   posterUrl: string;
   clock?: Clock;
   log?: (line: string) => void;

@@ -1,4 +1,4 @@
 // Breaks: an adapter takes its contract from the platform's own types file, not a feature.
-import type { TlsConnect } from '@/cast/ports';
+import type { OpenByteStream } from '@/cast/ports';
 
-export type Connect = TlsConnect;
+export type Connect = OpenByteStream;

@@ -1,21 +1,21 @@
-import type { TlsConnect, TlsConnectOptions, TlsSocket, TlsSocketEvents } from '../ports';
+import type { ByteStream, ByteStreamEvents, ByteStreamTarget, OpenByteStream } from '../ports';
 import type { FakeReceiverOptions } from './fakeReceiver';
 import { FakeReceiver } from './fakeReceiver';
 
-type Listeners = { [E in keyof TlsSocketEvents]: TlsSocketEvents[E][] };
+type Listeners = { [E in keyof ByteStreamEvents]: ByteStreamEvents[E][] };
 
 /**
  * Connections to fake receivers held in memory, for component tests. Bytes cross on a
- * microtask, as socket reads arrive on later events, never inside the write.
+ * microtask, as a stream's reads arrive on later events, never inside the write.
  */
 export function memoryReceivers(options: FakeReceiverOptions = {}) {
   const receivers: FakeReceiver[] = [];
-  const targets: TlsConnectOptions[] = [];
+  const targets: ByteStreamTarget[] = [];
 
-  const connect: TlsConnect = (target) => {
+  const connect: OpenByteStream = (target) => {
     targets.push(target);
     const listeners: Listeners = {
-      secureConnect: [],
+      open: [],
       data: [],
       end: [],
       error: [],
@@ -42,10 +42,10 @@ export function memoryReceivers(options: FakeReceiverOptions = {}) {
       options,
     );
     receivers.push(receiver);
-    queueMicrotask(() => listeners.secureConnect.forEach((listener) => listener()));
-    const socket: TlsSocket = {
-      on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]) {
-        (listeners[event] as TlsSocketEvents[E][]).push(listener);
+    queueMicrotask(() => listeners.open.forEach((listener) => listener()));
+    const stream: ByteStream = {
+      on<E extends keyof ByteStreamEvents>(event: E, listener: ByteStreamEvents[E]) {
+        (listeners[event] as ByteStreamEvents[E][]).push(listener);
       },
       write: (bytes) => {
         const copy = bytes.slice();
@@ -57,7 +57,7 @@ export function memoryReceivers(options: FakeReceiverOptions = {}) {
       end: hangUp,
       destroy: hangUp,
     };
-    return socket;
+    return stream;
   };
 
   return { connect, receivers, targets };

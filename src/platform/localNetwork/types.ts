@@ -24,44 +24,43 @@ export interface DnsSdBrowser {
 }
 
 /**
- * The TLS client socket the Cast sender runs on: `tlsSocket.ts` (devices), `tlsSocket.web.ts`
- * (browser) and `tlsSocket.node.ts` (command line, tests).
+ * The byte stream the Cast channel runs on: it opens to a host and port, carries bytes both ways,
+ * pushes back when the peer is slow, and ends. The one adapter today is TLS: `tlsSocket.ts`
+ * (devices), `tlsSocket.web.ts` (browser) and `tlsSocket.node.ts` (command line, tests).
  */
 
-export interface TlsConnectOptions {
+export interface ByteStreamTarget {
   host: string;
   port: number;
   /** The adapter passes this on to the platform where it can; the session enforces it too. */
   timeoutMs: number;
 }
 
-export interface TlsSocketEvents {
-  /** The TLS handshake is done and bytes may flow. */
-  secureConnect: () => void;
+export interface ByteStreamEvents {
+  /** The stream is open (for TLS: the handshake is done) and bytes may flow. */
+  open: () => void;
   data: (chunk: Uint8Array) => void;
   /** The peer ended its side. */
   end: () => void;
   error: (error: Error) => void;
   /** Everything written so far has left; follows a `write` that returned false. */
   drain: () => void;
-  /** The connection is gone, for whatever reason; always the last event. */
+  /** The stream is gone, for whatever reason; always the last event. */
   close: () => void;
 }
 
-/**
- * A TLS client connection that accepts whatever certificate the peer presents: Cast receivers
- * present self-signed ones, so checking them would make casting impossible.
- */
-export interface TlsSocket {
-  on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]): void;
+/** One open (or opening) connection, as the Cast session uses it. */
+export interface ByteStream {
+  on<E extends keyof ByteStreamEvents>(event: E, listener: ByteStreamEvents[E]): void;
   /**
    * Queues bytes for sending. False when they had to wait in memory (the peer is not keeping
    * up): `drain` follows once all has left.
    */
   write(bytes: Uint8Array): boolean;
-  /** Flushes what was written, then closes the connection. */
+  /** Flushes what was written, then closes the stream. */
   end(): void;
   destroy(): void;
 }
 
-export type TlsConnect = (options: TlsConnectOptions) => TlsSocket;
+/** Starts opening a stream to the target; `open` or `error` and `close` follow. */
+export type OpenByteStream = (target: ByteStreamTarget) => ByteStream;

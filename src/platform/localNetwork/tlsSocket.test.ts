@@ -38,7 +38,7 @@ describe('connectTls on a device', () => {
   it('passes bytes, errors as Error objects and the end of the connection on', () => {
     const socket = connectTls({ host: 'h', port: 1, timeoutMs: 10000 });
     const seen: unknown[] = [];
-    socket.on('secureConnect', () => seen.push('secure'));
+    socket.on('open', () => seen.push('open'));
     socket.on('data', (chunk) => seen.push([...chunk]));
     socket.on('error', (error) => seen.push(error));
     socket.on('end', () => seen.push('end'));
@@ -48,7 +48,7 @@ describe('connectTls on a device', () => {
     native.emit('error', 'Connection reset');
     native.emit('end');
     native.emit('close', true);
-    expect(seen).toEqual(['secure', [1, 2], new Error('Connection reset'), 'end', 'close']);
+    expect(seen).toEqual(['open', [1, 2], new Error('Connection reset'), 'end', 'close']);
   });
 
   it.each([true, false])(

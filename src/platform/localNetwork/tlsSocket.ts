@@ -1,6 +1,6 @@
 import TcpSocket from 'react-native-tcp-socket';
 
-import type { TlsConnect, TlsSocket, TlsSocketEvents } from './types';
+import type { ByteStream, ByteStreamEvents, OpenByteStream } from './types';
 
 type ConnectTlsOptions = Parameters<typeof TcpSocket.connectTLS>[0] & {
   /** Read by the native side: false trusts any certificate. */
@@ -8,10 +8,10 @@ type ConnectTlsOptions = Parameters<typeof TcpSocket.connectTLS>[0] & {
 };
 
 /**
- * TLS to a Cast receiver through react-native-tcp-socket. Certificates are not checked:
+ * The Cast channel's byte stream as TLS to a receiver, through react-native-tcp-socket. Certificates are not checked:
  * receivers present self-signed ones that no store can verify.
  */
-export const connectTls: TlsConnect = ({ host, port, timeoutMs }) => {
+export const connectTls: OpenByteStream = ({ host, port, timeoutMs }) => {
   const options: ConnectTlsOptions = {
     host,
     port,
@@ -19,21 +19,24 @@ export const connectTls: TlsConnect = ({ host, port, timeoutMs }) => {
     rejectUnauthorized: false,
   };
   const socket = TcpSocket.connectTLS(options);
-  const wrapped: TlsSocket = {
-    on<E extends keyof TlsSocketEvents>(event: E, listener: TlsSocketEvents[E]) {
+  const wrapped: ByteStream = {
+    on<E extends keyof ByteStreamEvents>(event: E, listener: ByteStreamEvents[E]) {
       if (event === 'error') {
         // The native side reports errors as text.
         socket.on('error', (error: unknown) =>
-          (listener as TlsSocketEvents['error'])(
+          (listener as ByteStreamEvents['error'])(
             error instanceof Error ? error : new Error(String(error)),
           ),
         );
       } else if (event === 'data') {
         socket.on('data', (chunk: unknown) => {
-          if (typeof chunk !== 'string') (listener as TlsSocketEvents['data'])(chunk as Uint8Array);
+          if (typeof chunk !== 'string')
+            (listener as ByteStreamEvents['data'])(chunk as Uint8Array);
         });
       } else if (event === 'close') {
-        socket.on('close', () => (listener as TlsSocketEvents['close'])());
+        socket.on('close', () => (listener as ByteStreamEvents['close'])());
+      } else if (event === 'open') {
+        socket.on('secureConnect', listener as () => void);
       } else {
         socket.on(event, listener as () => void);
       }
