@@ -15,7 +15,7 @@ export interface CastCommandIo {
   err: (line: string) => void;
 }
 
-/** What the command ends with: its exit code and the line that says why, on one output. */
+/** How the command ends: its exit code, and why as `last` (standard output) or `error`. */
 interface Ending {
   code: number;
   last?: string;

@@ -20,7 +20,7 @@ export interface AirCastDialogProps {
   title: string;
   /** Called when the user picks a receiver: the phone's player pauses. */
   onReceiverChosen: () => void;
-  /** Discovery and sockets; the device's own unless a test passes fakes. */
+  /** Discovery and byte streams; the device's own unless a test passes fakes. */
   services?: CastServices;
 }
 
