@@ -12,6 +12,9 @@ import { DOCUMENT_TABLE } from './documents.mjs';
 import { createDemoServer, exportCaching } from './server.mjs';
 
 const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
+const endpoints = await tsImport('../src/network/endpoints.ts', import.meta.url);
+/** The app's loads by name, each with the request kind, path and envelope it reads. */
+const LOADS = { ...endpoints.API_ENDPOINTS, ...endpoints.SITE_ENDPOINTS };
 const { Data } = await tsImport('../src/model/AppSettings.ts', import.meta.url);
 
 const webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
@@ -49,26 +52,34 @@ function raw(path, { method = 'GET', headers = {}, body } = {}) {
 }
 const json = async (path) => (await get(path)).json();
 
-const DOCUMENTS = [
-  ['api/v1/livestreampost', 'LiveStreamResponse'],
-  ['api/v1/match/link/1', 'StreamLinkResponse'],
-  ['api/v1/highlightpost', 'HighlightResponse'],
-  ['api/v1/table', 'TableResponse'],
-  ['api/v1/news', 'NewsResponse'],
-  ['api/v1/tranding', 'Tranding'],
-  ['androidnews.json', 'NewsResponse'],
-  ['androidtranding.json', 'Tranding'],
-  ['house-ads.json', 'AdsResponse'],
-];
+/** Where the demo serves a load's document (the match links of match 1). */
+function servedPath({ request, path }) {
+  const named = typeof path === 'function' ? path('1') : path;
+  if (request === 'api') return `api/v1/${named}`;
+  if (request === 'site') return named;
+  return 'house-ads.json';
+}
+
+const DOCUMENTS = DOCUMENT_TABLE.filter((document) => document.load).map((document) => [
+  document.path.replace(':id', '1'),
+  document.load,
+]);
+
+describe('the document table and the app', () => {
+  it("names each of the app's loads once, at the path the load asks for", () => {
+    assert.deepEqual(DOCUMENTS.map(([, load]) => load).sort(), Object.keys(LOADS).sort());
+    for (const [path, load] of DOCUMENTS) assert.equal(servedPath(LOADS[load]), path, load);
+  });
+});
 
 describe('documents', () => {
-  for (const [path, codec] of DOCUMENTS) {
-    it(`${path} decodes strictly as ${codec}, in UTF-8, with CORS`, async () => {
+  for (const [path, load] of DOCUMENTS) {
+    it(`${path} decodes strictly as ${load} reads it, in UTF-8, with CORS`, async () => {
       const res = await get(path);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), 'application/json; charset=utf-8');
       assert.equal(res.headers.get('access-control-allow-origin'), '*');
-      const envelope = models[codec].fromJson(await res.json());
+      const envelope = LOADS[load].envelope.fromJson(await res.json());
       assert.equal(envelope.status, true);
       assert.ok(envelope.data.length > 0);
     });

@@ -120,10 +120,12 @@ it.each([
 ] as const)(
   '%#: %s shows its extras only from the fourth row on',
   (Page, _name, banners, rules) => {
-    render(<Page />);
+    const { unmount } = render(<Page />);
     deliver(() => FakePageService.latest().resolve(articles(3)));
     expect(screen.queryAllByTestId('banner')).toHaveLength(0);
     expect(screen.queryAllByTestId('black-rule')).toHaveLength(0);
+    unmount();
+    render(<Page />);
     deliver(() => FakePageService.latest().resolve(articles(4)));
     expect(screen.queryAllByTestId('banner')).toHaveLength(banners);
     expect(screen.queryAllByTestId('black-rule')).toHaveLength(rules);
