@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { articles } from '@/news/testing/articles';
 import { FakePageService } from '@/test/fakePageService';
 import { useInterstitial } from '@/ads/useInterstitial';
-import { FloatingButtonRoom } from '@/ui/shell/Notice';
-import { floatingButtonRoom, ShareButton } from '@/ui/shell/ShareButton';
+import { FloatingButtonRoom, floatingButtonRoom } from '@/ui/shell/floatingButtonRoom';
+import { ShareButton } from '@/ui/shell/ShareButton';
 
 import { AndroidNewsPage } from './AndroidNewsPage';
 import { AndroidTrandingPage } from './AndroidTrandingPage';
