@@ -1,6 +1,6 @@
 // The demo backend, checked over real HTTP and through the app's own record decoders.
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,7 +8,8 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { DOCUMENT_TABLE } from './documents.mjs';
+import { DOCUMENT_NAMES, DOCUMENT_TABLE } from './documents.mjs';
+import { SCENARIOS } from './scenarios.mjs';
 import { createDemoServer, exportCaching } from './server.mjs';
 
 const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
@@ -64,6 +65,28 @@ const DOCUMENTS = DOCUMENT_TABLE.filter((document) => document.load).map((docume
   document.path.replace(':id', '1'),
   document.load,
 ]);
+
+describe('the lists in demo/README.md', () => {
+  const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8');
+  const section = (heading) => readme.split(/^## /m).find((part) => part.startsWith(heading));
+
+  it('has a row for each scenario, and none for a scenario that is not there', () => {
+    const rows = section('Scenarios')
+      .split('\n')
+      .filter((line) => /^\| `/.test(line))
+      .flatMap((line) => [...line.split('|')[1].matchAll(/`([^`]+)`/g)].map(([, name]) => name));
+    assert.deepEqual(rows.sort(), [...SCENARIOS].sort());
+  });
+
+  it('names each document and the path of each document of the app', () => {
+    const scoped = /`NAME:doc,doc` limits a scenario to some documents \(([^)]*)\)/.exec(readme);
+    const names = [...scoped[1].matchAll(/`([^`]+)`/g)].map(([, name]) => name);
+    assert.deepEqual(names.sort(), [...DOCUMENT_NAMES].sort());
+    for (const { path, shape } of DOCUMENT_TABLE) {
+      if (shape !== 'stream') assert.ok(readme.includes(path.replace(':id', '<id>')), path);
+    }
+  });
+});
 
 describe('the document table and the app', () => {
   it("names each of the app's loads once, at the path the load asks for", () => {
