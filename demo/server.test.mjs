@@ -108,6 +108,13 @@ describe('documents', () => {
     });
   }
 
+  it("a league's table page lists that league's clubs", async () => {
+    const clubs = async (slug) => (await get(`tables/${slug}.html`)).text();
+    assert.match(await clubs('la-liga'), /Real Madrid/);
+    assert.doesNotMatch(await clubs('la-liga'), /Arsenal/);
+    assert.match(await clubs('myanmar-national-league'), /ရန်ကုန် ယူနိုက်တက်/);
+  });
+
   it('appsetting is the record that lets every build through', async () => {
     const record = Data.fromJson(await json('api/v1/appsetting'));
     assert.deepEqual(
