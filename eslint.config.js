@@ -199,6 +199,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // An icon drawn by a code point of its own renders blank: the icon font holds only the table's.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/icons.ts', 'src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[raw=/^0x[fF][0-2][0-9a-fA-F]{2}$/]',
+          message:
+            'Icon code points live in Icons (src/ui/icons.ts), which the icon font is cut to.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/**', 'src/model/**', 'src/network/**'],
     rules: {
       'no-restricted-imports': [

@@ -45,6 +45,7 @@ describe('import boundaries', () => {
     ['src/network/importsComponent.ts', 'import/no-restricted-paths', 'import no component'],
     ['src/network/importsUi.ts', 'import/no-restricted-paths', 'import no view code'],
     ['src/live/importOrder.ts', 'import/order', 'should occur'],
+    ['src/playback/iconCodePoint.ts', 'no-restricted-syntax', 'Icon code points live in Icons'],
     ['src/launch/importsApp.ts', 'import/no-restricted-paths', 'Only the root imports src/app'],
     ['src/navigation/importsFeature.ts', 'import/no-restricted-paths', 'import no page'],
     [

@@ -199,6 +199,49 @@ const TABLE_NAMES = {
   'myanmar-national-league': 'မြန်မာနေရှင်နယ်လိဂ် (MNL)',
 };
 
+/** The top six of each league's table page, by the table's slug. */
+const TABLE_TEAMS = {
+  'premier-league': [
+    'Arsenal',
+    'Liverpool',
+    'Manchester City',
+    'Chelsea',
+    'Newcastle',
+    'Tottenham',
+  ],
+  'la-liga': [
+    'Real Madrid',
+    'Barcelona',
+    'Atlético Madrid',
+    'Athletic Club',
+    'Villarreal',
+    'Real Betis',
+  ],
+  'serie-a': ['Inter', 'Napoli', 'Juventus', 'Milan', 'Atalanta', 'Roma'],
+  bundesliga: [
+    'Bayern München',
+    'Bayer Leverkusen',
+    'Borussia Dortmund',
+    'RB Leipzig',
+    'Stuttgart',
+    'Eintracht Frankfurt',
+  ],
+  'ligue-1': ['Paris Saint-Germain', 'Marseille', 'Monaco', 'Lille', 'Lyon', 'Nice'],
+  'myanmar-national-league': [
+    'ရန်ကုန် ယူနိုက်တက်',
+    'ရှမ်း ယူနိုက်တက်',
+    'ရတနာပုံ',
+    'ဧရာဝတီ ယူနိုက်တက်',
+    'ဟံသာဝတီ ယူနိုက်တက်',
+    'ISPE',
+  ],
+};
+
+/** The teams a league's table page lists, top first. */
+export function tableTeams(slug) {
+  return TABLE_TEAMS[slug] ?? [];
+}
+
 export function tables(site, now) {
   return Object.entries(TABLE_NAMES).map(([slug, name], i) => ({
     id: i + 1,

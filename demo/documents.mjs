@@ -6,19 +6,26 @@
 /**
  * name: what a scoped scenario calls it ("error500:news"); path: where the site serves it, a
  * `:param` standing for one path segment; shape: "record" (no envelope), "list" (an envelope of
- * records) or "stream" (the sample stream's files, refused only by a failure scoped to them).
+ * records) or "stream" (the sample stream's files, refused only by a failure scoped to them);
+ * load: the app's load (a row of src/network/endpoints.ts) that reads a list. The demo's tests
+ * fail when the loads and the app's endpoint rows disagree.
  */
 export const DOCUMENT_TABLE = [
   { name: 'appsetting', path: 'api/v1/appsetting', shape: 'record' },
-  { name: 'livestreampost', path: 'api/v1/livestreampost', shape: 'list' },
-  { name: 'match', path: 'api/v1/match/link/:id', shape: 'list' },
-  { name: 'highlightpost', path: 'api/v1/highlightpost', shape: 'list' },
-  { name: 'table', path: 'api/v1/table', shape: 'list' },
-  { name: 'news', path: 'api/v1/news', shape: 'list' },
-  { name: 'tranding', path: 'api/v1/tranding', shape: 'list' },
-  { name: 'androidnews', path: 'androidnews.json', shape: 'list' },
-  { name: 'androidtranding', path: 'androidtranding.json', shape: 'list' },
-  { name: 'house-ads', path: 'house-ads.json', shape: 'list' },
+  { name: 'livestreampost', path: 'api/v1/livestreampost', shape: 'list', load: 'getLiveStream' },
+  { name: 'match', path: 'api/v1/match/link/:id', shape: 'list', load: 'getStringLink' },
+  { name: 'highlightpost', path: 'api/v1/highlightpost', shape: 'list', load: 'getHighlight' },
+  { name: 'table', path: 'api/v1/table', shape: 'list', load: 'getTable' },
+  { name: 'news', path: 'api/v1/news', shape: 'list', load: 'getNewsStream' },
+  { name: 'tranding', path: 'api/v1/tranding', shape: 'list', load: 'getTranding' },
+  { name: 'androidnews', path: 'androidnews.json', shape: 'list', load: 'getAndroidNewsStream' },
+  {
+    name: 'androidtranding',
+    path: 'androidtranding.json',
+    shape: 'list',
+    load: 'getAndroidTranding',
+  },
+  { name: 'house-ads', path: 'house-ads.json', shape: 'list', load: 'getAds' },
   { name: 'media', path: 'media/:file', shape: 'stream' },
 ];
 

@@ -20,6 +20,7 @@ import {
   envelope,
   highlights,
   tableName,
+  tableTeams,
 } from './content.mjs';
 import { documentAt } from './documents.mjs';
 import { CompressedFiles, chooseEncoding, compressNow, compressible } from './compression.mjs';
@@ -78,22 +79,15 @@ video{width:100%;background:#000}p{padding:0 16px}
 </style></head><body>${body}</body></html>`;
 }
 
-const TABLE_TEAMS = [
-  'Arsenal',
-  'Liverpool',
-  'Manchester City',
-  'Chelsea',
-  'Newcastle',
-  'Tottenham',
-];
-
 function leaguePage(slug) {
   const name = tableName(slug);
   if (!name) return undefined;
-  const rows = TABLE_TEAMS.map(
-    (team, i) =>
-      `<tr><td>${i + 1}</td><td>${escapeHtml(team)}</td><td>${17 - i}</td><td>${40 - i * 3}</td></tr>`,
-  ).join('');
+  const rows = tableTeams(slug)
+    .map(
+      (team, i) =>
+        `<tr><td>${i + 1}</td><td>${escapeHtml(team)}</td><td>${17 - i}</td><td>${40 - i * 3}</td></tr>`,
+    )
+    .join('');
   return htmlPage(
     name,
     `<h1>${escapeHtml(name)}</h1><table><tr><th>#</th><th>Team</th><th>P</th><th>Pts</th></tr>${rows}</table>`,

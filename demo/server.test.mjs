@@ -1,6 +1,6 @@
 // The demo backend, checked over real HTTP and through the app's own record decoders.
 import assert from 'node:assert/strict';
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -8,10 +8,14 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { DOCUMENT_TABLE } from './documents.mjs';
+import { DOCUMENT_NAMES, DOCUMENT_TABLE } from './documents.mjs';
+import { SCENARIOS } from './scenarios.mjs';
 import { createDemoServer, exportCaching } from './server.mjs';
 
 const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
+const endpoints = await tsImport('../src/network/endpoints.ts', import.meta.url);
+/** The app's loads by name, each with the request kind, path and envelope it reads. */
+const LOADS = { ...endpoints.API_ENDPOINTS, ...endpoints.SITE_ENDPOINTS };
 const { Data } = await tsImport('../src/model/AppSettings.ts', import.meta.url);
 
 const webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
@@ -49,30 +53,67 @@ function raw(path, { method = 'GET', headers = {}, body } = {}) {
 }
 const json = async (path) => (await get(path)).json();
 
-const DOCUMENTS = [
-  ['api/v1/livestreampost', 'LiveStreamResponse'],
-  ['api/v1/match/link/1', 'StreamLinkResponse'],
-  ['api/v1/highlightpost', 'HighlightResponse'],
-  ['api/v1/table', 'TableResponse'],
-  ['api/v1/news', 'NewsResponse'],
-  ['api/v1/tranding', 'Tranding'],
-  ['androidnews.json', 'NewsResponse'],
-  ['androidtranding.json', 'Tranding'],
-  ['house-ads.json', 'AdsResponse'],
-];
+/** Where the demo serves a load's document (the match links of match 1). */
+function servedPath({ request, path }) {
+  const named = typeof path === 'function' ? path('1') : path;
+  if (request === 'api') return `api/v1/${named}`;
+  if (request === 'site') return named;
+  return 'house-ads.json';
+}
+
+const DOCUMENTS = DOCUMENT_TABLE.filter((document) => document.load).map((document) => [
+  document.path.replace(':id', '1'),
+  document.load,
+]);
+
+describe('the lists in demo/README.md', () => {
+  const readme = readFileSync(new URL('./README.md', import.meta.url), 'utf8');
+  const section = (heading) => readme.split(/^## /m).find((part) => part.startsWith(heading));
+
+  it('has a row for each scenario, and none for a scenario that is not there', () => {
+    const rows = section('Scenarios')
+      .split('\n')
+      .filter((line) => /^\| `/.test(line))
+      .flatMap((line) => [...line.split('|')[1].matchAll(/`([^`]+)`/g)].map(([, name]) => name));
+    assert.deepEqual(rows.sort(), [...SCENARIOS].sort());
+  });
+
+  it('names each document and the path of each document of the app', () => {
+    const scoped = /`NAME:doc,doc` limits a scenario to some documents \(([^)]*)\)/.exec(readme);
+    const names = [...scoped[1].matchAll(/`([^`]+)`/g)].map(([, name]) => name);
+    assert.deepEqual(names.sort(), [...DOCUMENT_NAMES].sort());
+    for (const { path, shape } of DOCUMENT_TABLE) {
+      if (shape !== 'stream') assert.ok(readme.includes(path.replace(':id', '<id>')), path);
+    }
+  });
+});
+
+describe('the document table and the app', () => {
+  it("names each of the app's loads once, at the path the load asks for", () => {
+    assert.deepEqual(DOCUMENTS.map(([, load]) => load).sort(), Object.keys(LOADS).sort());
+    for (const [path, load] of DOCUMENTS) assert.equal(servedPath(LOADS[load]), path, load);
+  });
+});
 
 describe('documents', () => {
-  for (const [path, codec] of DOCUMENTS) {
-    it(`${path} decodes strictly as ${codec}, in UTF-8, with CORS`, async () => {
+  for (const [path, load] of DOCUMENTS) {
+    it(`${path} decodes strictly as ${load} reads it, in UTF-8, with CORS`, async () => {
       const res = await get(path);
       assert.equal(res.status, 200);
       assert.equal(res.headers.get('content-type'), 'application/json; charset=utf-8');
       assert.equal(res.headers.get('access-control-allow-origin'), '*');
-      const envelope = models[codec].fromJson(await res.json());
+      const envelope = LOADS[load].envelope.fromJson(await res.json());
       assert.equal(envelope.status, true);
       assert.ok(envelope.data.length > 0);
     });
   }
+
+  it("a league's table page lists that league's clubs", async () => {
+    const clubs = async (slug) => (await get(`tables/${slug}.html`)).text();
+    assert.match(await clubs('la-liga'), /Real Madrid/);
+    assert.doesNotMatch(await clubs('la-liga'), /Arsenal/);
+    assert.match(await clubs('myanmar-national-league'), /ရန်ကုန် ယူနိုက်တက်/);
+  });
 
   it('appsetting is the record that lets every build through', async () => {
     const record = Data.fromJson(await json('api/v1/appsetting'));

@@ -74,7 +74,14 @@ function runJourneys(files, chromium) {
   return new Promise((done, fail) => {
     const child = spawn(
       process.execPath,
-      ['--test', '--test-concurrency=4', '--test-timeout=600000', ...files],
+      [
+        // The journeys read a few of the app's own plain TypeScript tables (preference keys).
+        '--disable-warning=MODULE_TYPELESS_PACKAGE_JSON',
+        '--test',
+        '--test-concurrency=4',
+        '--test-timeout=600000',
+        ...files,
+      ],
       {
         cwd: ROOT,
         stdio: 'inherit',

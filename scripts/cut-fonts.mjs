@@ -1,14 +1,16 @@
 #!/usr/bin/env node
 // Writes the app's fonts into assets/fonts: the packages' whole Noto Sans and Ubuntu cut to the
-// characters the app's texts use, and Font Awesome cut to the icons the sources name. Myanmar
+// characters the app's texts use, and Font Awesome cut to the icons of src/ui/icons.ts. Myanmar
 // comes from the phone's own font (neither text face has it), so only the Latin ranges keep
 // glyphs. Each cut keeps its shaping tables for what is left. Run again after updating one of
 // those packages or adding an icon.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import subsetFont from 'subset-font';
+
+import { Icons } from '../src/ui/icons.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
@@ -29,17 +31,8 @@ const text = RANGES.flatMap(([from, to]) =>
   Array.from({ length: to - from + 1 }, (_, i) => String.fromCodePoint(from + i)),
 ).join('');
 
-// The icons' code points, as the app's sources name them (Font Awesome 4 has them from U+F000 to
-// U+F2FF), and the question mark src/ui/Icon.tsx falls back on.
-const ICON_FALLBACK = 0xf128;
-const sources = readdirSync(join(ROOT, 'src'), { recursive: true })
-  .filter((path) => /\.tsx?$/.test(path) && !/\.test\.tsx?$/.test(path))
-  .map((path) => readFileSync(join(ROOT, 'src', path), 'utf8'));
-const iconCodePoints = new Set([ICON_FALLBACK]);
-for (const source of sources)
-  for (const [, hex] of source.matchAll(/\b0x(f[0-2][0-9a-f]{2})\b/gi))
-    iconCodePoints.add(parseInt(hex, 16));
-const iconText = String.fromCodePoint(...iconCodePoints);
+// The icons the app draws: its one icon table, which includes the question mark Icon falls back on.
+const iconText = String.fromCodePoint(...Object.values(Icons));
 
 const CUTS = [
   ...FONTS.map(([source, target]) => [source, target, text]),

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { byText, journey, tap, waitForText } from '../lib/app.mjs';
+import { byText, journey, PreferenceKeys, tap, waitForText } from '../lib/app.mjs';
 
 const HEADING = ' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်';
 const ENTER = 'ဝင်မည်';
@@ -39,7 +39,10 @@ for (const flavour of ['ios', 'android']) {
     await tap(page, 'OK');
     await page.getByText(WRONG, { exact: true }).waitFor({ state: 'hidden' });
     await waitForText(page, HEADING);
-    assert.equal(await page.evaluate(() => localStorage.getItem('seen')), null);
+    assert.equal(
+      await page.evaluate((key) => localStorage.getItem(key), PreferenceKeys.seen),
+      null,
+    );
   });
 
   journey(

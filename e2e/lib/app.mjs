@@ -8,6 +8,7 @@ import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { DOCUMENT_PATH } from '../../demo/documents.mjs';
+import { encodePreference, PreferenceKeys } from '../../src/platform/storage/preferenceKeys.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 /** Where the run serves each flavour of the app; each app's backend is the server that serves it. */
@@ -56,6 +57,21 @@ export async function setScenario(name) {
   }
 }
 
+export { PreferenceKeys };
+
+/**
+ * Stores a preference in this context's site storage before the app starts, as the app's own
+ * store writes it (the web store is the site's local storage), unless the app has written it.
+ */
+export function writePreference(context, key, value) {
+  return context.addInitScript(
+    ([k, raw]) => {
+      if (localStorage.getItem(k) === null) localStorage.setItem(k, raw);
+    },
+    [key, encodePreference(value)],
+  );
+}
+
 /**
  * Opens the app in a new browser context.
  * Options: `flavour` ('ios' | 'android'), `scenario` (this context's backend state, by the
@@ -96,19 +112,8 @@ export async function openApp({
       },
     );
   }
-  if (seen) {
-    // As the passcode tab leaves it: the boolean "seen" in the preference store's format.
-    await context.addInitScript(() => {
-      if (localStorage.getItem('seen') === null) localStorage.setItem('seen', 'b:true');
-    });
-  }
-  if (theme) {
-    // As the settings tab leaves it: the label in the preference store's text format.
-    await context.addInitScript((label) => {
-      if (localStorage.getItem('theme_mode') === null)
-        localStorage.setItem('theme_mode', `s:${label}`);
-    }, theme);
-  }
+  if (seen) await writePreference(context, PreferenceKeys.seen, true);
+  if (theme) await writePreference(context, PreferenceKeys.themeMode, theme);
   if (init) await context.addInitScript(init);
   const page = await context.newPage();
   const requests = [];

@@ -29,10 +29,15 @@ const ads = [
 
 const service = () => FakePageService.latest<Ads>();
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-// The service's stream delivers on a later turn of the event loop.
+// The service's stream delivers on a later turn of the event loop, and an outcome given before
+// the loading value was delivered a turn after that (a timer set inside a timer fires 1 ms on).
+const settled = () => {
+  wait(0);
+  wait(1);
+};
 const resolve = (records: Ads[] | undefined) => {
   service().resolve(records);
-  wait(0);
+  settled();
 };
 
 /** Names of the ads a screen reader finds: only the one in the middle of the strip. */
@@ -83,7 +88,7 @@ describe('AdsPage', () => {
   it('shows the error text with "Try Again", which loads again on the same service', () => {
     render(<AdsPage />);
     service().fail('No Internet');
-    wait(0);
+    settled();
     expect(screen.getByText('No Internet')).toBeTruthy();
     fireEvent.press(screen.getByText('Try Again'));
     expect(service().calls).toEqual(['getAds', 'getAds']);

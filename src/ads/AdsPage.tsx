@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
+import { usePageIsCurrent } from '@/ui/shell/pageIsCurrent';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { AdsCarousel } from './AdsCarousel';
-import { usePageIsCurrent } from './usePageIsCurrent';
 
 const createService = () => new ApiHelper<Ads>();
 const load = (service: ApiHelper<Ads>) => service.getAds();

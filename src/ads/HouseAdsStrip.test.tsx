@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { PageIsCurrent } from '@/ui/shell/pageInView';
+import { TabIsCurrent } from '@/ui/shell/pageIsCurrent';
 
 import { HouseAdsStrip } from './HouseAdsStrip';
 
@@ -42,9 +42,9 @@ describe('HouseAdsStrip', () => {
 
   it('waits in its room on a page a swipe brings into view, until the pager settles there', () => {
     const page = (current: boolean) => (
-      <PageIsCurrent.Provider value={current}>
+      <TabIsCurrent.Provider value={current}>
         <HouseAdsStrip />
-      </PageIsCurrent.Provider>
+      </TabIsCurrent.Provider>
     );
     const view = render(page(false));
     act(() => mockFrame.task?.());

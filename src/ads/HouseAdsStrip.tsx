@@ -2,7 +2,7 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { lazyComponent } from '@/ui/lazyComponent';
-import { PageIsCurrent } from '@/ui/shell/pageInView';
+import { TabIsCurrent } from '@/ui/shell/pageIsCurrent';
 import { useAfterFirstFrame } from '@/ui/shell/useAfterFirstFrame';
 
 // The strip's height: the carousel's, a sixth of the width.
@@ -23,7 +23,7 @@ const Strip = lazyComponent(() => import('./AdsPage').then((m) => m.AdsPage), ro
  * and no second document fetched while the finger moves.
  */
 export function HouseAdsStrip() {
-  const current = useContext(PageIsCurrent);
+  const current = useContext(TabIsCurrent);
   const [pageDrawn, setPageDrawn] = useState(Strip.isLoaded);
   useAfterFirstFrame(() => setPageDrawn(true), !pageDrawn);
   return pageDrawn && current ? <Strip /> : room;

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { startAlbum } from '@/launch/earlyAlbum';
 import type { Preferences } from '@/platform/storage/preferences';
 import { main } from '@/startup/main';
-import { THEME_KEY } from '@/ui/theme/themeLabels';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { App } from './App';
 
@@ -27,7 +27,7 @@ const start = jest.mocked(main);
 
 function store(theme?: string): Preferences {
   return {
-    getString: (key) => (key === THEME_KEY ? theme : undefined),
+    getString: (key) => (key === PreferenceKeys.themeMode ? theme : undefined),
     getBool: () => undefined,
     setString: async () => undefined,
     setBool: async () => undefined,

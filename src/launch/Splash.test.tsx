@@ -5,6 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { PageStackProvider, type PageStack } from '@/navigation/pageStack';
 import { getVersionName, PlatformError } from '@/platform/device/appInfo';
 import { getPreferences, type Preferences } from '@/platform/storage/preferences';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 import { renderWithApp } from '@/test/renderWithApp';
 
 import { IOSSplash, Splash, SPLASH_MS } from './Splash';
@@ -33,7 +34,7 @@ const preferences = jest.mocked(getPreferences);
 function storeWith(seen: boolean | undefined): Preferences {
   return {
     getString: () => undefined,
-    getBool: (key) => (key === 'seen' ? seen : undefined),
+    getBool: (key) => (key === PreferenceKeys.seen ? seen : undefined),
     setString: async () => undefined,
     setBool: async () => undefined,
   };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Data } from '@/model/UpdateData';
+import type { UpdateData } from '@/model/UpdateData';
 import { launchUrl } from '@/platform/device/urlLauncher';
 
 import { AlbumException, fetchUpdateAlbum } from './fetchAlbum';
@@ -17,13 +17,13 @@ jest.mock('@/platform/device/urlLauncher', () => ({
 }));
 
 const updateAlbum = fetchUpdateAlbum as jest.MockedFunction<typeof fetchUpdateAlbum>;
-const record: Data = { message: 'A new version is out', link: 'https://example.test/store' };
+const record: UpdateData = { message: 'A new version is out', link: 'https://example.test/store' };
 
 beforeEach(() => jest.clearAllMocks());
 
 describe('UpdatePage', () => {
   it('shows progress while its own fetch is pending', async () => {
-    let resolve: (data: Data) => void = () => undefined;
+    let resolve: (data: UpdateData) => void = () => undefined;
     updateAlbum.mockReturnValue(new Promise((r) => (resolve = r)));
     render(<UpdatePage />);
     expect(screen.getByTestId('progress')).toBeTruthy();

@@ -6,7 +6,7 @@ import type { TestServer } from '@/network/testing/testServer';
 import { refusedAddresses, startTestServer, withNodeFetch } from '@/network/testing/testServer';
 import { ManualClock } from '@/test/manualClock';
 
-import { failureText, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
+import { textForm, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
 
 withNodeFetch();
 
@@ -49,7 +49,7 @@ describe('fetchAlbum', () => {
     async (status) => {
       server = await serving({ status, body: JSON.stringify(record) });
       const failure = await fetchAlbum(server.addresses.apiBaseUrl).catch((e: unknown) => e);
-      expect(failureText(failure)).toBe('Exception: Failed to load album');
+      expect(textForm(failure)).toBe('Exception: Failed to load album');
     },
   );
 
@@ -62,14 +62,14 @@ describe('fetchAlbum', () => {
     server = await serving({ body });
     const failure = await fetchAlbum(server.addresses.apiBaseUrl).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(DecodeError);
-    expect(failureText(failure)).toMatch(/^DecodeError: /);
+    expect(textForm(failure)).toMatch(/^DecodeError: /);
   });
 
   it('fails with the client text when nothing answers', async () => {
     const { apiBaseUrl } = await refusedAddresses();
     const failure = await fetchAlbum(apiBaseUrl).catch((e: unknown) => e);
     // The HTTP client's own description, such as "TypeError: fetch failed" in Node.
-    expect(failureText(failure)).toMatch(/^TypeError: /);
+    expect(textForm(failure)).toMatch(/^TypeError: /);
   });
 
   it.each([
@@ -82,7 +82,7 @@ describe('fetchAlbum', () => {
       const failure = fetchIt('http://backend.test/api/v1/', { clock }).catch((e: unknown) => e);
       await flush();
       clock.advance(WAIT_LIMIT_MS);
-      expect(failureText(await failure)).toBe('Exception: No Internet');
+      expect(textForm(await failure)).toBe('Exception: No Internet');
       expect(fake.calls[0].signal?.aborted).toBe(true);
     } finally {
       fake.restore();

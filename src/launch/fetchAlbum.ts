@@ -1,7 +1,7 @@
 import { settings } from '@/config/settings';
 import { Data } from '@/model/AppSettings';
 import { parseObject } from '@/model/json';
-import { Data as UpdateData } from '@/model/UpdateData';
+import { UpdateData } from '@/model/UpdateData';
 import { NO_INTERNET } from '@/network/BaseNetwork';
 import { decodeBody } from '@/network/charset';
 import type { Clock } from '@/core/clock';
@@ -61,6 +61,6 @@ export function fetchUpdateAlbum(
 }
 
 /** The text a failed fetch shows: its text form, such as "Exception: Failed to load album". */
-export function failureText(error: unknown): string {
+export function textForm(error: unknown): string {
   return String(error);
 }

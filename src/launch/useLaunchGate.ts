@@ -4,7 +4,7 @@ import type { Flavour } from '@/config/flavour';
 
 import { readBuildNumber } from './buildNumber';
 import { albumRequest } from './earlyAlbum';
-import { failureText } from './fetchAlbum';
+import { textForm } from './fetchAlbum';
 import type { LaunchChoice } from './launchDecision';
 import { decideLaunch } from './launchDecision';
 
@@ -34,7 +34,7 @@ export function useLaunchGate(flavour: Flavour): GateState {
             setState({ phase: 'decided', choice: decideLaunch(flavour, record, buildNumber) });
         }),
       (error: unknown) => {
-        if (shown) setState({ phase: 'failed', text: failureText(error) });
+        if (shown) setState({ phase: 'failed', text: textForm(error) });
       },
     );
     return () => {

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { usePageStack } from '@/navigation/pageStack';
 import { getVersionName, PlatformError } from '@/platform/device/appInfo';
 import { getPreferences } from '@/platform/storage/preferences';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { splashTarget, type PasscodeFace, type SplashTarget } from './splashTarget';
 
@@ -28,7 +29,8 @@ export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget)
     // still reads the flag itself, as it always has.
     getPreferences().then(
       (prefs) => {
-        if (mounted.current) warmFace(splashTarget(prefs.getBool('seen') ?? false, passcodeFace));
+        if (mounted.current)
+          warmFace(splashTarget(prefs.getBool(PreferenceKeys.seen) ?? false, passcodeFace));
       },
       () => undefined,
     );
@@ -45,7 +47,7 @@ export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget)
 
     const changeScreen = async () => {
       const prefs = await getPreferences();
-      const seen = prefs.getBool('seen') ?? false;
+      const seen = prefs.getBool(PreferenceKeys.seen) ?? false;
       console.log(String(seen));
       // The page may be gone by now (the gate chose again): then nothing is replaced.
       if (mounted.current) openRef.current(splashTarget(seen, passcodeFace));

@@ -1,11 +1,13 @@
 import { useEffect, useState } from 'react';
 
-import type { Data } from '@/model/UpdateData';
+import type { UpdateData } from '@/model/UpdateData';
 
-import { failureText, fetchUpdateAlbum } from './fetchAlbum';
+import { textForm, fetchUpdateAlbum } from './fetchAlbum';
 
 export type UpdateRecordState =
-  { phase: 'fetching' } | { phase: 'failed'; text: string } | { phase: 'ready'; record: Data };
+  | { phase: 'fetching' }
+  | { phase: 'failed'; text: string }
+  | { phase: 'ready'; record: UpdateData };
 
 /** The update page fetches the app settings again, once, when it opens. */
 export function useUpdateRecord(): UpdateRecordState {
@@ -18,7 +20,7 @@ export function useUpdateRecord(): UpdateRecordState {
         if (shown) setState({ phase: 'ready', record });
       },
       (error: unknown) => {
-        if (shown) setState({ phase: 'failed', text: failureText(error) });
+        if (shown) setState({ phase: 'failed', text: textForm(error) });
       },
     );
     return () => {

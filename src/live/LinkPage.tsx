@@ -10,7 +10,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
 import { ContentState } from '@/ui/ContentState';
-import { Icon } from '@/ui/Icon';
+import { Icon, Icons } from '@/ui/Icon';
 import { PageTitleBar } from '@/ui/PageTitleBar';
 import { palette, shadows } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -20,8 +20,6 @@ import { NotLiveDialog } from './NotLiveDialog';
 import { StreamLinkRow } from './StreamLinkRow';
 
 const createService = () => new ApiHelper<StreamLink>();
-// A replay arrow: one arrow turning back on itself (rotate-left), not the two-arrow refresh.
-const REPLAY = 0xf0e2;
 
 /** The stream links of one match. */
 export function LinkPage({ route }: Pick<ScreenProps<'LinkPage'>, 'route'>) {
@@ -75,7 +73,7 @@ export function LinkPage({ route }: Pick<ScreenProps<'LinkPage'>, 'route'>) {
         testID="reload"
         style={[styles.fab, { bottom: 16 + insets.bottom }]}
       >
-        <Icon codePoint={REPLAY} size={24} color={palette.black} />
+        <Icon codePoint={Icons.replay} size={24} color={palette.black} />
       </Pressable>
       <NotLiveDialog visible={notLive} onClose={() => setNotLive(false)} />
     </View>

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import '@/live/testing/livePageMocks';
 import type { ServiceResult } from '@/network/useServiceResult';
-import { FloatingButtonRoom } from '@/ui/shell/Notice';
-import { floatingButtonRoom, ShareButton } from '@/ui/shell/ShareButton';
+import { FloatingButtonRoom, floatingButtonRoom } from '@/ui/shell/floatingButtonRoom';
+import { ShareButton } from '@/ui/shell/ShareButton';
 
 import { LiveTabList } from './LiveTabList';
 

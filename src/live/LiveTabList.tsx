@@ -8,7 +8,7 @@ import { AnchoredAdaptive } from '@/ads/AnchoredAdaptive';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { useListScrolling } from '@/platform/view/listScrolling';
 import { ContentState } from '@/ui/ContentState';
-import { useRoomBelowLastRow } from '@/ui/shell/ShareButton';
+import { useRoomBelowLastRow } from '@/ui/shell/floatingButtonRoom';
 import { hasBannerBefore } from '@/ui/extrasPositions';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { useRowLayout } from '@/ui/useRowLayout';

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { Data } from './AppSettings';
 import { DecodeError } from './json';
-import { Data as UpdateData } from './UpdateData';
+import { UpdateData } from './UpdateData';
 
 const record = {
   id: 1,

@@ -16,6 +16,9 @@ const updateRecord = record(
   ]),
 );
 
-/** The update page's own reading of the app settings: nine keys, no mode values, no writer. */
-export const Data = { fromJson: updateRecord.fromJson };
-export type Data = RecordType<typeof updateRecord>;
+/**
+ * The update page's own reading of the app-settings record (`Data`): nine keys, no mode values,
+ * no writer.
+ */
+export const UpdateData = { fromJson: updateRecord.fromJson };
+export type UpdateData = RecordType<typeof updateRecord>;

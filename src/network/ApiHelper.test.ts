@@ -3,6 +3,7 @@ import { ManualClock } from '@/test/manualClock';
 
 import { AndroidNewsApiHelper, ApiHelper as AndroidApiHelper } from './AndroidNewsApiHelper';
 import { ApiHelper } from './ApiHelper';
+import { API_ENDPOINTS, SITE_ENDPOINTS, type ApiLoad, type SiteLoad } from './endpoints';
 import { NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
 import type { DefaultResponse } from './DefaultResponse';
 import { MsgState } from './DefaultResponse';
@@ -25,22 +26,60 @@ withNodeFetch();
 const envelope = (data: unknown) => JSON.stringify({ status: true, message: 'ok', data });
 const article = { id: 1, title: 'သတင်း', status: 1 };
 
+interface Sample {
+  args?: unknown[];
+  /** Where the test server answers the load (the ads document's address ends in /ads/). */
+  path: string;
+  body: unknown[];
+  /** The records the page gets, where the record's names differ from the document's keys. */
+  records?: unknown[];
+}
+
+/** One sample per load of both tables: a load added to a table fails the type-check until here. */
+const SAMPLES: Record<ApiLoad | SiteLoad, Sample> = {
+  getLiveStream: {
+    path: '/api/v1/livestreampost',
+    body: [{ id: 7, home_name: 'မြန်မာ' }],
+    records: [{ id: 7, homeName: 'မြန်မာ' }],
+  },
+  getStringLink: {
+    args: [7],
+    path: '/api/v1/match/link/7',
+    body: [{ id: 1, streamlink_name: 'HD', player: 'player' }],
+    records: [{ id: 1, streamlinkName: 'HD', player: 'player' }],
+  },
+  getHighlight: { path: '/api/v1/highlightpost', body: [{ id: 2, title: 'Goals' }] },
+  getTable: { path: '/api/v1/table', body: [{ id: 3, name: 'Premier League' }] },
+  getNewsStream: { path: '/api/v1/news', body: [article] },
+  getTranding: { path: '/api/v1/tranding', body: [{ ...article, id: 2 }] },
+  getAds: { path: '/ads/house-ads.json', body: [{ id: 4, name: 'Sister app' }] },
+  getAndroidNewsStream: { path: '/androidnews.json', body: [{ ...article, id: 5 }] },
+  getAndroidTranding: { path: '/androidtranding.json', body: [{ ...article, id: 6 }] },
+};
+
+const SERVICES = {
+  api: () => new ApiHelper(server.addresses),
+  site: () => new AndroidNewsApiHelper(server.addresses),
+};
+const ENDPOINTS = { ...API_ENDPOINTS, ...SITE_ENDPOINTS };
+
+/** Starts a load by its table name. */
+function start(
+  service: ApiHelper | AndroidNewsApiHelper,
+  load: ApiLoad | SiteLoad,
+  args: unknown[],
+) {
+  (service as unknown as Record<string, (...a: unknown[]) => void>)[load](...args);
+}
+
 let server: TestServer;
 const slowFirst = heldReply();
 
 beforeAll(async () => {
   server = await startTestServer({
-    '/api/v1/livestreampost': { body: envelope([{ id: 7, home_name: 'မြန်မာ' }]) },
-    '/api/v1/match/link/7': {
-      body: envelope([{ id: 1, streamlink_name: 'HD', player: 'player' }]),
-    },
-    '/api/v1/highlightpost': { body: envelope([{ id: 2, title: 'Goals' }]) },
-    '/api/v1/table': { body: envelope([{ id: 3, name: 'Premier League' }]) },
-    '/api/v1/news': { body: envelope([article]) },
-    '/api/v1/tranding': { body: envelope([{ ...article, id: 2 }]) },
-    '/ads/house-ads.json': { body: envelope([{ id: 4, name: 'Sister app' }]) },
-    '/androidnews.json': { body: envelope([{ ...article, id: 5 }]) },
-    '/androidtranding.json': { body: envelope([{ ...article, id: 6 }]) },
+    ...Object.fromEntries(
+      Object.values(SAMPLES).map(({ path, body }) => [path, { body: envelope(body) }]),
+    ),
     '/api/v1/empty': { body: envelope([]) },
     '/api/v1/nodata': { body: JSON.stringify({ status: true, message: 'ok' }) },
     '/api/v1/slow': slowFirst.route,
@@ -77,31 +116,14 @@ async function loadOnce<T>(service: ApiHelper<T> | AndroidNewsApiHelper<T>, star
 }
 
 describe('ApiHelper', () => {
-  const api = () => new ApiHelper(server.addresses);
+  const api = SERVICES.api;
 
-  it.each<[string, (s: ApiHelper) => void, string, unknown[]]>([
-    [
-      'getLiveStream',
-      (s) => s.getLiveStream(),
-      '/api/v1/livestreampost',
-      [{ id: 7, homeName: 'မြန်မာ' }],
-    ],
-    [
-      'getStringLink',
-      (s) => s.getStringLink(7),
-      '/api/v1/match/link/7',
-      [{ id: 1, streamlinkName: 'HD', player: 'player' }],
-    ],
-    ['getHighlight', (s) => s.getHighlight(), '/api/v1/highlightpost', [{ id: 2, title: 'Goals' }]],
-    ['getTable', (s) => s.getTable(), '/api/v1/table', [{ id: 3, name: 'Premier League' }]],
-    ['getNewsStream', (s) => s.getNewsStream(), '/api/v1/news', [article]],
-    ['getTranding', (s) => s.getTranding(), '/api/v1/tranding', [{ ...article, id: 2 }]],
-    ['getAds', (s) => s.getAds(), '/ads/house-ads.json', [{ id: 4, name: 'Sister app' }]],
-  ])(
+  it.each(Object.keys(SAMPLES) as (ApiLoad | SiteLoad)[])(
     '%s publishes loading, then the records of its document',
-    async (_name, start, path, records) => {
-      const service = api();
-      const { loading, outcome } = await loadOnce(service, () => start(service));
+    async (load) => {
+      const { args = [], path, body, records = body } = SAMPLES[load];
+      const service = ENDPOINTS[load].request === 'site' ? SERVICES.site() : SERVICES.api();
+      const { loading, outcome } = await loadOnce(service, () => start(service, load, args));
       expect(loading.message).toBe(MsgState.loading);
       expect(loading.data).toBeUndefined();
       expect(outcome.message).toBe(MsgState.data);
@@ -319,15 +341,6 @@ describe('ApiHelper requests that end', () => {
 describe('Android news ApiHelper', () => {
   it('is the same class under the name ApiHelper', () => {
     expect(AndroidApiHelper).toBe(AndroidNewsApiHelper);
-  });
-
-  it.each<[string, (s: AndroidNewsApiHelper) => void, unknown[]]>([
-    ['getAndroidNewsStream', (s) => s.getAndroidNewsStream(), [{ ...article, id: 5 }]],
-    ['getAndroidTranding', (s) => s.getAndroidTranding(), [{ ...article, id: 6 }]],
-  ])('%s reads its document on the site', async (_name, start, records) => {
-    const service = new AndroidNewsApiHelper(server.addresses);
-    const { outcome } = await loadOnce(service, () => start(service));
-    expect(outcome).toMatchObject({ message: MsgState.data, data: records });
   });
 
   it('passes the removal text on', async () => {

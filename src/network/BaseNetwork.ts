@@ -24,7 +24,7 @@ export function adsRemovalText(contactEmail: string): string {
   return `If you see this message, Our Application may be removed from playstore or You can contact me ${contactEmail}.`;
 }
 
-function failureText(error: unknown): string {
+function dataErrorText(error: unknown): string {
   return `Data ${String(error)} Error`;
 }
 
@@ -75,7 +75,7 @@ export class BaseNetwork {
     } catch (error) {
       // A body too large to hold is no network fault: it ends as any other failure does.
       if (error instanceof ResponseTooLargeError) {
-        return settle(response, MsgState.error, failureText(error));
+        return settle(response, MsgState.error, dataErrorText(error));
       }
       // Devices, browsers and Node word a transport failure differently; all of them mean this,
       // and so does an answer that never comes.
@@ -87,7 +87,7 @@ export class BaseNetwork {
     try {
       return settle(response, MsgState.data, decodeBody(reply.bytes, reply.contentType));
     } catch (error) {
-      return settle(response, MsgState.error, failureText(error));
+      return settle(response, MsgState.error, dataErrorText(error));
     }
   }
 }

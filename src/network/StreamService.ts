@@ -1,14 +1,13 @@
 import type { Envelope } from '@/model/envelope';
 import { parseObject } from '@/model/json';
 import type { Stream } from '@/core/Subject';
-import { Subject } from '@/core/Subject';
 
 import { BaseNetwork } from './BaseNetwork';
-import { DefaultResponse, MsgState } from './DefaultResponse';
+import { type DefaultResponse, MsgState } from './DefaultResponse';
 import type { Endpoint } from './endpoints';
+import { LatestLoad, type LoadOutcome, type RecordsResponse } from './latestLoad';
 
-/** What a service publishes: its records (absent when the document had none), or an error. */
-export type RecordsResponse<T> = DefaultResponse<T[] | undefined>;
+export type { RecordsResponse } from './latestLoad';
 
 /** A row of an endpoint table, whatever its record type and arguments. */
 type AnyEndpoint = Omit<Endpoint<unknown>, 'path' | 'envelope'> & {
@@ -20,14 +19,13 @@ type AnyEndpoint = Omit<Endpoint<unknown>, 'path' | 'envelope'> & {
 export const UNREADABLE_TEXT = 'Data could not be read';
 
 /**
- * What both endpoint services share: one broadcast subject per object, and loads that publish
- * the same `DefaultResponse` twice, first as loading and then with the outcome. Only the latest
- * load publishes an outcome: starting one gives up the one before, so a slow old answer can
- * never replace a newer one, and stuck requests do not pile up.
+ * What both endpoint services share: one broadcast subject per object, and loads that follow
+ * `LatestLoad`'s rules (loading, then the outcome in the same object; only the latest load
+ * publishes, so stuck requests do not pile up).
  */
 export abstract class StreamService<T> extends BaseNetwork {
-  readonly subject = new Subject<RecordsResponse<T>>();
-  private pending: AbortController | undefined;
+  private readonly latest = new LatestLoad<T>();
+  readonly subject = this.latest.subject;
 
   /** The stream pages follow while they are shown; no replay of earlier values. */
   get NewsStream(): Stream<RecordsResponse<T>> {
@@ -36,9 +34,7 @@ export abstract class StreamService<T> extends BaseNetwork {
 
   /** Ends the stream and gives up the pending request; nothing is published afterwards. */
   dispose(): void {
-    this.pending?.abort();
-    this.pending = undefined;
-    this.subject.close();
+    this.latest.close();
   }
 
   /**
@@ -84,32 +80,21 @@ export abstract class StreamService<T> extends BaseNetwork {
     request: (signal: AbortSignal) => Promise<DefaultResponse<string>>,
     decode: (json: unknown) => Envelope<T>,
   ): Promise<void> {
-    this.pending?.abort();
-    const load = new AbortController();
-    this.pending = load;
-    const response = new DefaultResponse<T[] | undefined>();
-    response.message = MsgState.loading;
-    this.subject.next(response);
-    // The outcome is written into the object already published as loading, so it must not
-    // land before that delivery (a turn later) or listeners would never see the loading state.
-    const loadingDelivered = new Promise<void>((resolve) => setTimeout(resolve, 0));
-    return Promise.all([request(load.signal), loadingDelivered]).then(([result]) => {
-      // A load that was given up publishes nothing, not even the "No Internet" of its abort.
-      if (load.signal.aborted || this.subject.isClosed) return;
-      this.pending = undefined;
-      if (result.message === MsgState.data) {
-        try {
-          response.data = decode(parseObject(result.data)).data;
-          response.message = MsgState.data;
-        } catch {
-          response.data = UNREADABLE_TEXT;
-          response.message = MsgState.error;
-        }
-      } else {
-        response.data = result.data;
-        response.message = MsgState.error;
-      }
-      this.subject.next(response);
-    });
+    const load = this.latest.begin();
+    return request(load.signal).then((result) => load.settle(outcomeOf(result, decode)));
+  }
+}
+
+function outcomeOf<T>(
+  result: DefaultResponse<string>,
+  decode: (json: unknown) => Envelope<T>,
+): LoadOutcome<T> {
+  if (result.message !== MsgState.data) {
+    return { message: MsgState.error, data: result.data ?? UNREADABLE_TEXT };
+  }
+  try {
+    return { message: MsgState.data, data: decode(parseObject(result.data)).data };
+  } catch {
+    return { message: MsgState.error, data: UNREADABLE_TEXT };
   }
 }

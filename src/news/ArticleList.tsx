@@ -5,7 +5,7 @@ import type { Article } from '@/model/article';
 import type { ServiceResult } from '@/network/useServiceResult';
 import { useListScrolling } from '@/platform/view/listScrolling';
 import { ContentState } from '@/ui/ContentState';
-import { useRoomBelowLastRow } from '@/ui/shell/ShareButton';
+import { useRoomBelowLastRow } from '@/ui/shell/floatingButtonRoom';
 import { useRowLayout } from '@/ui/useRowLayout';
 
 import { RowExtras } from './RowExtras';

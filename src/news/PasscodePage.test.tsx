@@ -9,6 +9,7 @@ import {
 import { articles } from '@/news/testing/articles';
 import { FakePageService } from '@/test/fakePageService';
 import { getPreferences } from '@/platform/storage/preferences';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { AndroidPasscodePage } from './AndroidPasscodePage';
 import { PasscodePage } from './PasscodePage';
@@ -86,7 +87,7 @@ describe.each(pages)('%s', (_name, Page, load) => {
     render(<Page />);
     type('80314');
     await pressEnter();
-    expect(mockSetBool).toHaveBeenCalledWith('seen', true);
+    expect(mockSetBool).toHaveBeenCalledWith(PreferenceKeys.seen, true);
     expect(mockNavigate).toHaveBeenCalledWith('HomePage');
     expect(mockSetBool.mock.invocationCallOrder[0]).toBeLessThan(
       mockNavigate.mock.invocationCallOrder[0],
@@ -97,7 +98,7 @@ describe.each(pages)('%s', (_name, Page, load) => {
   it('the right code from the keyboard behaves the same', async () => {
     render(<Page />);
     await submitFromKeyboard('80314');
-    expect(mockSetBool).toHaveBeenCalledWith('seen', true);
+    expect(mockSetBool).toHaveBeenCalledWith(PreferenceKeys.seen, true);
     expect(mockNavigate).toHaveBeenCalledWith('HomePage');
   });
 

@@ -4,8 +4,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { articles } from '@/news/testing/articles';
 import { FakePageService } from '@/test/fakePageService';
 import { useInterstitial } from '@/ads/useInterstitial';
-import { FloatingButtonRoom } from '@/ui/shell/Notice';
-import { floatingButtonRoom, ShareButton } from '@/ui/shell/ShareButton';
+import { FloatingButtonRoom, floatingButtonRoom } from '@/ui/shell/floatingButtonRoom';
+import { ShareButton } from '@/ui/shell/ShareButton';
 
 import { AndroidNewsPage } from './AndroidNewsPage';
 import { AndroidTrandingPage } from './AndroidTrandingPage';
@@ -120,10 +120,12 @@ it.each([
 ] as const)(
   '%#: %s shows its extras only from the fourth row on',
   (Page, _name, banners, rules) => {
-    render(<Page />);
+    const { unmount } = render(<Page />);
     deliver(() => FakePageService.latest().resolve(articles(3)));
     expect(screen.queryAllByTestId('banner')).toHaveLength(0);
     expect(screen.queryAllByTestId('black-rule')).toHaveLength(0);
+    unmount();
+    render(<Page />);
     deliver(() => FakePageService.latest().resolve(articles(4)));
     expect(screen.queryAllByTestId('banner')).toHaveLength(banners);
     expect(screen.queryAllByTestId('black-rule')).toHaveLength(rules);

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import type { Preferences } from '@/platform/storage/preferences';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import type { SubmitPath } from './passcode';
 import { isAccessCode } from './passcode';
@@ -44,7 +45,7 @@ export function usePasscode({
       }
       try {
         const prefs = await getPreferences();
-        await prefs.setBool('seen', true);
+        await prefs.setBool(PreferenceKeys.seen, true);
       } catch {
         return;
       }

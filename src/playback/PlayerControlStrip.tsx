@@ -3,10 +3,6 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Icon, Icons } from '@/ui/Icon';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 
-// Font Awesome 4 code points the strip shows besides the shared ones.
-const CHAT = 0xf075;
-const CLOSE = 0xf00d;
-
 export interface PlayerControlStripProps {
   chatOpen: boolean;
   onToggleChat: () => void;
@@ -37,7 +33,7 @@ export function PlayerControlStrip({
         hitSlop={8}
         style={styles.button}
       >
-        <Icon codePoint={chatOpen ? CLOSE : CHAT} size={25} color="#FFFFFF" />
+        <Icon codePoint={chatOpen ? Icons.close : Icons.chat} size={25} color="#FFFFFF" />
       </Pressable>
       <Pressable
         onPress={onFullScreen}

@@ -56,7 +56,7 @@ export function PlayerPage({ navigation, route }: ScreenProps<'PlayerPage'>) {
           actions={
             <>
               <TitleBarAction
-                codePoint={Icons.tv}
+                codePoint={Icons.television}
                 accessibilityLabel="Cast to TV"
                 testID="cast-button"
                 onPress={page.airCastDialog}

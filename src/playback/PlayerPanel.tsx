@@ -7,12 +7,6 @@ import { Icon, Icons } from '@/ui/Icon';
 
 import { clockTime } from './clockTime';
 
-// Font Awesome 4 code points the panel shows besides the shared ones.
-const PAUSE = 0xf04c;
-const CAMERA = 0xf030;
-const COMPRESS = 0xf066;
-const CLONE = 0xf24d;
-
 export interface PlayerPanelProps {
   state: PlaybackState;
   fullScreen: boolean;
@@ -117,18 +111,22 @@ export function PlayerPanel({
             testID="panel-play-pause"
             onPress={onTogglePlay}
           >
-            <Icon codePoint={state.playing ? PAUSE : Icons.play} size={30} color={palette.white} />
+            <Icon
+              codePoint={state.playing ? Icons.pause : Icons.play}
+              size={30}
+              color={palette.white}
+            />
           </PanelButton>
         )}
       </View>
       <View style={styles.bar}>
         <Progress state={state} />
         <PanelButton label="Take a snapshot" testID="panel-snapshot" onPress={onSnapshot}>
-          <Icon codePoint={CAMERA} size={18} color={palette.white} />
+          <Icon codePoint={Icons.camera} size={18} color={palette.white} />
         </PanelButton>
         {pictureInPicture ? (
           <PanelButton label="Picture in picture" testID="panel-pip" onPress={onPictureInPicture}>
-            <Icon codePoint={CLONE} size={18} color={palette.white} />
+            <Icon codePoint={Icons.clone} size={18} color={palette.white} />
           </PanelButton>
         ) : null}
         <PanelButton
@@ -136,7 +134,11 @@ export function PlayerPanel({
           testID="panel-fullscreen"
           onPress={onFullScreen}
         >
-          <Icon codePoint={fullScreen ? COMPRESS : Icons.expand} size={18} color={palette.white} />
+          <Icon
+            codePoint={fullScreen ? Icons.compress : Icons.expand}
+            size={18}
+            color={palette.white}
+          />
         </PanelButton>
       </View>
     </View>

@@ -2,11 +2,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { palette, spacing } from '@/ui/theme/AppTheme';
-import { Icon } from '@/ui/Icon';
+import { Icon, Icons } from '@/ui/Icon';
 
 import type { Snapshots } from './useSnapshot';
 
-const CLOSE = 0xf00d;
 const PREVIEW_WIDTH = 128;
 
 function Action({
@@ -41,7 +40,7 @@ function Close({ onPress }: { onPress: () => void }) {
       hitSlop={8}
       style={styles.close}
     >
-      <Icon codePoint={CLOSE} size={12} color={palette.white} />
+      <Icon codePoint={Icons.close} size={12} color={palette.white} />
     </Pressable>
   );
 }

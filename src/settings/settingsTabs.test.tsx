@@ -6,7 +6,7 @@ import { getPreferences, type Preferences } from '@/platform/storage/preferences
 import { shareText } from '@/platform/device/share';
 import { openIfPossible } from '@/platform/device/urlLauncher';
 import { renderWithApp } from '@/test/renderWithApp';
-import { THEME_KEY } from '@/ui/theme/themeLabels';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { DefaultSettingPage } from './DefaultSettingPage';
 import { SettingPage } from './SettingPage';
@@ -65,9 +65,9 @@ const tabs = [
 describe.each(tabs)('%s theme chooser', (_name, page) => {
   it.each([
     [{}, ['Auto']],
-    [{ [THEME_KEY]: 'Dark' }, ['Dark']],
-    [{ [THEME_KEY]: 'Light' }, ['Light']],
-    [{ [THEME_KEY]: 'Sepia' }, []],
+    [{ [PreferenceKeys.themeMode]: 'Dark' }, ['Dark']],
+    [{ [PreferenceKeys.themeMode]: 'Light' }, ['Light']],
+    [{ [PreferenceKeys.themeMode]: 'Sepia' }, []],
   ])('with %j stored shows %j selected after the first frame', async (stored, expected) => {
     jest.mocked(getPreferences).mockResolvedValue(memoryStore(stored).store);
     renderWithApp(page());
@@ -77,7 +77,7 @@ describe.each(tabs)('%s theme chooser', (_name, page) => {
   });
 
   it('a tap on the label "Dark" selects it, switches the app and stores it', async () => {
-    const { store, values } = memoryStore({ [THEME_KEY]: 'Auto' });
+    const { store, values } = memoryStore({ [PreferenceKeys.themeMode]: 'Auto' });
     jest.mocked(getPreferences).mockResolvedValue(store);
     const { notifier } = renderWithApp(page());
     await afterFirstFrame();
@@ -88,7 +88,7 @@ describe.each(tabs)('%s theme chooser', (_name, page) => {
     });
     expect(checked()).toEqual(['Dark']);
     expect(notifier.getThemeMode()).toBe('dark');
-    expect(values.get(THEME_KEY)).toBe('Dark');
+    expect(values.get(PreferenceKeys.themeMode)).toBe('Dark');
     expect(radioColour('Dark')).toBe('#FF0266');
   });
 

@@ -4,7 +4,8 @@ import { getPreferences } from '@/platform/storage/preferences';
 import { useAfterFirstFrame } from '@/ui/shell/useAfterFirstFrame';
 import { onThemeChanged } from '@/ui/theme/ThemeNotifier';
 import { useThemeNotifier } from '@/ui/theme/ThemeContext';
-import { Constants, THEME_KEY } from '@/ui/theme/themeLabels';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
+import { Constants } from '@/ui/theme/themeLabels';
 
 /** Position of the stored label among the themes: "Auto" when none is stored, -1 (none) when unknown. */
 export function savedThemePosition(themes: readonly string[], stored: string | undefined): number {
@@ -34,7 +35,8 @@ export function useThemeChooser(): ThemeChooser {
 
   const _getSavedTheme = useCallback(async () => {
     const prefs = await getPreferences();
-    if (mounted.current) setSelected(savedThemePosition(themes, prefs.getString(THEME_KEY)));
+    if (mounted.current)
+      setSelected(savedThemePosition(themes, prefs.getString(PreferenceKeys.themeMode)));
   }, [themes]);
 
   useAfterFirstFrame(() => {

@@ -1,15 +1,20 @@
 /*
  * A stand-in for both endpoint services in page tests: it records each load and publishes what
- * the test says. Its surface is read off the endpoint tables, so a load added to a table and
- * missing here fails the type-check:
+ * the test says, by the services' own rules (`LatestLoad`). Its loads are installed from the
+ * endpoint tables, so a load added to a table is there without a line here:
  *   jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
  */
 import type { AndroidNewsApiHelper } from '@/network/AndroidNewsApiHelper';
 import type { ApiHelper } from '@/network/ApiHelper';
-import { DefaultResponse, MsgState } from '@/network/DefaultResponse';
-import type { ApiLoad, SiteLoad } from '@/network/endpoints';
-import type { RecordsResponse } from '@/network/StreamService';
-import { Subject } from '@/core/Subject';
+import { MsgState } from '@/network/DefaultResponse';
+import {
+  API_ENDPOINTS,
+  SITE_ENDPOINTS,
+  type ApiLoad,
+  type EndpointArgs,
+  type SiteLoad,
+} from '@/network/endpoints';
+import { LatestLoad, type Load } from '@/network/latestLoad';
 
 /** What pages use of both services: the streams, `dispose`, and every load of both tables. */
 export type ServiceSurface<T> = Pick<
@@ -18,16 +23,33 @@ export type ServiceSurface<T> = Pick<
 > &
   Pick<AndroidNewsApiHelper<T>, SiteLoad>;
 
+const ENDPOINTS = { ...API_ENDPOINTS, ...SITE_ENDPOINTS };
+
+/** Every load of both tables, open to a stand-in of any record type. */
+type Loads = {
+  [K in ApiLoad | SiteLoad]: (...args: EndpointArgs<(typeof ENDPOINTS)[K]>) => void;
+};
+
+// Declares the loads installed below from both tables.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unused-vars
+export interface FakePageService<T = never> extends Loads {}
+
+/**
+ * Publishes as the real services do (the same `LatestLoad`): loading, then the outcome the test
+ * gives, a turn after the loading value at the earliest; an outcome for a load given up is
+ * dropped.
+ */
 export class FakePageService<T = never> implements ServiceSurface<T> {
   static instances: FakePageService<unknown>[] = [];
 
-  readonly subject = new Subject<RecordsResponse<T>>();
+  private readonly latest = new LatestLoad<T>();
+  readonly subject = this.latest.subject;
   readonly NewsStream = this.subject;
   readonly TrandingStream = this.subject;
   /** Every load asked for, by name; the stream links with their id: "getStringLink:42". */
   readonly calls: string[] = [];
   disposed = false;
-  private pending: RecordsResponse<T> | undefined;
+  private pending: Load<T> | undefined;
 
   constructor() {
     FakePageService.instances.push(this as FakePageService<unknown>);
@@ -44,51 +66,42 @@ export class FakePageService<T = never> implements ServiceSurface<T> {
     FakePageService.instances = [];
   }
 
-  getLiveStream = () => this.start('getLiveStream');
-  getStringLink = (id: string | number) => this.start(`getStringLink:${id}`);
-  getHighlight = () => this.start('getHighlight');
-  getTable = () => this.start('getTable');
-  getNewsStream = () => this.start('getNewsStream');
-  getTranding = () => this.start('getTranding');
-  getAds = () => this.start('getAds');
-  getAndroidNewsStream = () => this.start('getAndroidNewsStream');
-  getAndroidTranding = () => this.start('getAndroidTranding');
-
   /** Ends the latest load with records (or an absent list), as the real service does. */
   resolve(records: T[] | undefined): void {
-    const response = this.take();
-    response.message = MsgState.data;
-    response.data = records;
-    this.subject.next(response);
+    void this.take().settle({ message: MsgState.data, data: records });
   }
 
   /** Ends the latest load with an error text. */
   fail(text: string): void {
-    const response = this.take();
-    response.message = MsgState.error;
-    response.data = text;
-    this.subject.next(response);
+    void this.take().settle({ message: MsgState.error, data: text });
   }
 
   dispose(): void {
     this.disposed = true;
-    this.subject.close();
+    this.latest.close();
   }
 
-  private start(call: string): void {
-    this.calls.push(call);
-    const response = new DefaultResponse<T[] | undefined>();
-    response.message = MsgState.loading;
-    this.pending = response;
-    this.subject.next(response);
+  private start(name: string, args: unknown[]): void {
+    this.calls.push([name, ...args].join(':'));
+    this.pending = this.latest.begin();
   }
 
-  /** The object published as loading, which the outcome is written into. */
-  private take(): RecordsResponse<T> {
-    const response = this.pending ?? new DefaultResponse<T[] | undefined>();
+  private take(): Load<T> {
+    if (!this.pending) throw new Error('no load is pending');
+    const load = this.pending;
     this.pending = undefined;
-    return response;
+    return load;
   }
+}
+
+for (const name of Object.keys(ENDPOINTS)) {
+  Object.defineProperty(FakePageService.prototype, name, {
+    value(this: { start(name: string, args: unknown[]): void }, ...args: unknown[]): void {
+      this.start(name, args);
+    },
+    configurable: true,
+    writable: true,
+  });
 }
 
 /** Both service modules export their class as `ApiHelper`. */

@@ -28,29 +28,19 @@ import type { Stream } from '@/core/Subject';
 import { addressesFor } from '@/network/testing/testServer';
 import { toServiceResult } from '@/network/useServiceResult';
 
-/** The demo backend's document for each load of the endpoint tables (the match links of match 1). */
-const DEMO_DOCUMENTS: Record<ApiLoad | SiteLoad, string> = {
-  getLiveStream: 'livestreampost',
-  getStringLink: 'match',
-  getHighlight: 'highlightpost',
-  getTable: 'table',
-  getNewsStream: 'news',
-  getTranding: 'tranding',
-  getAds: 'house-ads',
-  getAndroidNewsStream: 'androidnews',
-  getAndroidTranding: 'androidtranding',
-};
-
-// What the demo backend sends for each load, cut to two records. Its content is plain ES
-// modules, which Jest's CommonJS runtime cannot load, so a Node process builds the lists and
-// hands them over as JSON.
+// What the demo backend sends for each load, cut to two records (the match links of match 1):
+// its document table names the load each list serves. Its content is plain ES modules, which
+// Jest's CommonJS runtime cannot load, so a Node process builds the lists and hands them over
+// as JSON.
+const demoUrl = (file: string) => pathToFileURL(join(__dirname, '../../demo', file)).href;
 const BUILD_LISTS = `
-  const demo = await import(${JSON.stringify(pathToFileURL(join(__dirname, '../../demo/content.mjs')).href)});
+  const demo = await import(${JSON.stringify(demoUrl('content.mjs'))});
+  const { DOCUMENT_TABLE } = await import(${JSON.stringify(demoUrl('documents.mjs'))});
   const site = 'http://backend.test/';
   const now = new Date('2026-12-20T08:00:00Z');
-  const lists = Object.entries(${JSON.stringify(DEMO_DOCUMENTS)}).map(([load, name]) => [
-    load,
-    demo.LIST_DOCUMENTS[name](site, now, { id: '1' }).slice(0, 2),
+  const lists = DOCUMENT_TABLE.filter((document) => document.load).map((document) => [
+    document.load,
+    demo.LIST_DOCUMENTS[document.name](site, now, { id: '1' }).slice(0, 2),
   ]);
   console.log(JSON.stringify({ ...Object.fromEntries(lists), appsetting: demo.appSetting(now) }));
 `;

@@ -13,29 +13,7 @@ const FontAwesome = createIconSet(
   require('../../assets/fonts/FontAwesome.ttf'),
 );
 
-/** Font Awesome 4 code points the app uses, by meaning. */
-export const Icons = {
-  home: 0xf015,
-  television: 0xf26c,
-  play: 0xf04b,
-  newspaper: 0xf1ea,
-  gear: 0xf013,
-  share: 0xf064,
-  circleArrowRight: 0xf0a9,
-  arrowLeft: 0xf060,
-  arrowRight: 0xf061,
-  refresh: 0xf021,
-  comments: 0xf086,
-  expand: 0xf065,
-  moon: 0xf186,
-  sun: 0xf185,
-  flag: 0xf024,
-  userPlus: 0xf234,
-  info: 0xf05a,
-  book: 0xf02d,
-  tv: 0xf26c,
-  stopCircle: 0xf28d,
-} as const;
+export { Icons } from './icons';
 
 const nameByCodePoint = new Map<number, string>();
 for (const [name, codePoint] of Object.entries(glyphMap)) {

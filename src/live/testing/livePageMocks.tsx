@@ -51,10 +51,14 @@ export function clearMocks(): void {
   mocks.goBack.mockClear();
 }
 
-/** Runs `fn` and delivers what it published (the service publishes a turn later). */
+/**
+ * Runs `fn` and delivers what it published: the service publishes a turn later, and an outcome
+ * given before the loading value was delivered a turn after that.
+ */
 export function deliver(fn: () => void): void {
   act(() => {
     fn();
+    jest.runOnlyPendingTimers();
     jest.runOnlyPendingTimers();
   });
 }

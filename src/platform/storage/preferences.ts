@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { decodeBool, decodeText, encodePreference } from './preferenceKeys';
+
 /**
  * The key-value preference store. Like the platform stores it mirrors, it is read once when
  * obtained and answers reads from memory; writes go to memory at once and to storage after.
@@ -10,9 +12,6 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
 }
-
-const TEXT = 's:';
-const BOOL = 'b:';
 
 type Persist = (key: string, raw: string) => Promise<void>;
 
@@ -26,21 +25,19 @@ class StoredPreferences implements Preferences {
   ) {}
 
   getString(key: string): string | undefined {
-    const raw = this.values.get(key);
-    return raw?.startsWith(TEXT) ? raw.slice(TEXT.length) : undefined;
+    return decodeText(this.values.get(key));
   }
 
   getBool(key: string): boolean | undefined {
-    const raw = this.values.get(key);
-    return raw?.startsWith(BOOL) ? raw === `${BOOL}true` : undefined;
+    return decodeBool(this.values.get(key));
   }
 
   setString(key: string, value: string): Promise<void> {
-    return this.write(key, `${TEXT}${value}`);
+    return this.write(key, encodePreference(value));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
-    return this.write(key, `${BOOL}${value}`);
+    return this.write(key, encodePreference(value));
   }
 
   /** Memory first: a write the storage refuses (quota full) still holds for this run. */

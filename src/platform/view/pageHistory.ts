@@ -12,7 +12,7 @@ const KEY = 'brelvoPage';
 type HistoryLike = Pick<History, 'state' | 'pushState' | 'go'>;
 type EventsLike = Pick<Window, 'addEventListener' | 'removeEventListener'>;
 
-export interface PageStack {
+export interface PagesOverFace {
   /** Pages over the face in front. */
   depth: () => number;
   /** Pops the top `count` pages. */
@@ -21,7 +21,7 @@ export interface PageStack {
 
 export interface BrowserHistory {
   /** The navigation's stack; returns the detach. */
-  attachPages: (pages: PageStack) => () => void;
+  attachPages: (pages: PagesOverFace) => () => void;
   /** After the navigation changed: an entry for each new page, or back over the removed ones. */
   pagesChanged: () => void;
   /** While a face is in front and guards back: `onBack` hears a back below its entry. */
@@ -35,7 +35,7 @@ export function createBrowserHistory(
   events: EventsLike,
   session: string = Math.random().toString(36).slice(2),
 ): BrowserHistory {
-  let pages: PageStack | undefined;
+  let pages: PagesOverFace | undefined;
   let faceBack: (() => void) | undefined;
 
   /** The depth of the current entry, or undefined when it is not one of this load's. */

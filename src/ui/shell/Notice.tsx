@@ -1,10 +1,9 @@
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, spacing } from '@/ui/theme/AppTheme';
 
-/** Room a face's floating button takes at the bottom right; a notice keeps clear of it. */
-export const FloatingButtonRoom = createContext(0);
+import { FloatingButtonRoom } from './floatingButtonRoom';
 
 /** A small note at the bottom of the page, read out by screen readers when it appears. */
 export function Notice({

@@ -1,10 +1,9 @@
-import { useContext } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Icon, Icons } from '@/ui/Icon';
 import { shadows } from '@/ui/theme/AppTheme';
 
-import { FloatingButtonRoom } from './Notice';
+import { FLOATING_BUTTON } from './floatingButtonRoom';
 
 export interface ShareButtonProps {
   onPress: () => void;
@@ -13,27 +12,9 @@ export interface ShareButtonProps {
   iconColor: string;
 }
 
-const DIAMETER = { small: 40, regular: 56 } as const;
-const INSET = 16;
-const GAP = 8;
-
-/** Width the button takes from a bottom note beside it: itself and a gap. */
-export function floatingButtonRoom(size: 'small' | 'regular'): number {
-  return DIAMETER[size] + GAP;
-}
-
-/**
- * Room a list of a face leaves below its last row, so that the row can be scrolled clear of
- * the floating button; none on pages without one.
- */
-export function useRoomBelowLastRow(): number {
-  const room = useContext(FloatingButtonRoom);
-  return room === 0 ? 0 : INSET + room;
-}
-
 /** The floating share button at the bottom right of a face. */
 export function ShareButton({ onPress, size, color, iconColor }: ShareButtonProps) {
-  const diameter = DIAMETER[size];
+  const diameter = FLOATING_BUTTON.diameter[size];
   return (
     <Pressable
       accessibilityRole="button"
@@ -53,8 +34,8 @@ export function ShareButton({ onPress, size, color, iconColor }: ShareButtonProp
 const styles = StyleSheet.create({
   fab: {
     position: 'absolute',
-    right: INSET,
-    bottom: INSET,
+    right: FLOATING_BUTTON.inset,
+    bottom: FLOATING_BUTTON.inset,
     alignItems: 'center',
     justifyContent: 'center',
     ...shadows.floatingButton,

@@ -6,8 +6,9 @@ import type { ExitDialogContent } from '@/ui/exitDialogs';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { BottomNav } from './BottomNav';
-import { FloatingButtonRoom, Notice } from './Notice';
-import { floatingButtonRoom, ShareButton } from './ShareButton';
+import { FloatingButtonRoom, floatingButtonRoom } from './floatingButtonRoom';
+import { Notice } from './Notice';
+import { ShareButton } from './ShareButton';
 import { ShareNotice } from './ShareNotice';
 import { ShellPager } from './ShellPager';
 import { TitleBar } from './TitleBar';

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { PageIsCurrent } from './pageInView';
+import { TabIsCurrent } from './pageIsCurrent';
 import type { ShellPager as PagerState } from './useShellPager';
 
 export interface PagerTab {
@@ -27,9 +27,9 @@ export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: 
         const i = routes.findIndex((r) => r.key === route.key);
         return pager.isBuilt(i) ? (
           <View style={styles.page} testID={`shell-page-${route.key}`}>
-            <PageIsCurrent.Provider value={i === pager.index}>
+            <TabIsCurrent.Provider value={i === pager.index}>
               {tabs[i]?.render()}
-            </PageIsCurrent.Provider>
+            </TabIsCurrent.Provider>
           </View>
         ) : null;
       }}

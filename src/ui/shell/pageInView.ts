@@ -1,11 +1,3 @@
-import { createContext } from 'react';
-
-/**
- * Whether the pager page around a component is its current page; false for the neighbour a swipe
- * brings into view until the pager settles on it. Outside a pager, a page is current.
- */
-export const PageIsCurrent = createContext(true);
-
 // A position nearer than this to a whole page is that page: the pager's arithmetic leaves crumbs.
 const WHOLE = 1e-3;
 

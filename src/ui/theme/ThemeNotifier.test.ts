@@ -1,11 +1,12 @@
 import type { Preferences } from '@/platform/storage/preferences';
 
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
+
 import { onThemeChanged, ThemeNotifier } from './ThemeNotifier';
-import { THEME_KEY } from './themeLabels';
 
 function fakePrefs(stored?: string) {
   const values = new Map<string, string>();
-  if (stored !== undefined) values.set(THEME_KEY, stored);
+  if (stored !== undefined) values.set(PreferenceKeys.themeMode, stored);
   const setString = jest.fn(async (key: string, value: string) => {
     values.set(key, value);
   });
@@ -29,7 +30,7 @@ describe('ThemeNotifier at start', () => {
   ])('stored %p starts in %s (writes Auto: %p)', (stored, mode, writesAuto) => {
     const { prefs, setString } = fakePrefs(stored);
     expect(ThemeNotifier.fromPreferences(prefs).getThemeMode()).toBe(mode);
-    if (writesAuto) expect(setString).toHaveBeenCalledWith(THEME_KEY, 'Auto');
+    if (writesAuto) expect(setString).toHaveBeenCalledWith(PreferenceKeys.themeMode, 'Auto');
     else expect(setString).not.toHaveBeenCalled();
   });
 

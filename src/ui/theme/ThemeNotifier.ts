@@ -1,7 +1,9 @@
 import { Subject } from '@/core/Subject';
 import type { Preferences } from '@/platform/storage/preferences';
 
-import { modeForLabel, THEME_KEY, type ThemeMode } from './themeLabels';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
+
+import { modeForLabel, type ThemeMode } from './themeLabels';
 
 type ModeListener = (mode: ThemeMode) => void;
 
@@ -13,9 +15,9 @@ export class ThemeNotifier {
 
   /** Start mode from the stored label; stores "Auto" (not awaited) when nothing usable is stored. */
   static fromPreferences(prefs: Preferences): ThemeNotifier {
-    const stored = prefs.getString(THEME_KEY);
+    const stored = prefs.getString(PreferenceKeys.themeMode);
     if (!stored || stored === 'Auto') {
-      void prefs.setString(THEME_KEY, 'Auto').catch(() => undefined);
+      void prefs.setString(PreferenceKeys.themeMode, 'Auto').catch(() => undefined);
       return new ThemeNotifier('system');
     }
     return new ThemeNotifier(stored === 'Dark' ? 'dark' : 'light');
@@ -39,5 +41,5 @@ export class ThemeNotifier {
 /** The settings tabs' `onThemeChanged`: switch at once, then store the label without waiting. */
 export function onThemeChanged(notifier: ThemeNotifier, prefs: Preferences, label: string): void {
   notifier.setThemeMode(modeForLabel(label));
-  void prefs.setString(THEME_KEY, label).catch(() => undefined);
+  void prefs.setString(PreferenceKeys.themeMode, label).catch(() => undefined);
 }

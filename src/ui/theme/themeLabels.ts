@@ -5,9 +5,6 @@ export const Constants = {
   themes: ['Auto', 'Light', 'Dark'] as const,
 };
 
-/** Preference key of the stored theme label, shared by start-up and both settings tabs. */
-export const THEME_KEY = 'theme_mode';
-
 /** "Auto" follows the system, "Dark" is dark, every other text is light. */
 export function modeForLabel(label: string): ThemeMode {
   if (label === 'Auto') return 'system';

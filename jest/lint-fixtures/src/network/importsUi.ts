@@ -1,4 +1,4 @@
 // Breaks: the request layer imports no view code.
-import { THEME_KEY } from '@/ui/theme/themeLabels';
+import { Constants } from '@/ui/theme/themeLabels';
 
-export const key = THEME_KEY;
+export const themes = Constants.themes;
