@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { StackStart } from '@/navigation/pageStack';
 import type { RootStackParamList } from '@/navigation/routes';
 import { brokenPage } from '@/test/brokenPage';
+import { allowConsole } from '@/test/console';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -90,7 +91,8 @@ describe('the stack from the launch pages', () => {
 });
 
 it('shows a page that fails to render as its error, over which Back still works', async () => {
-  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  allowConsole(/could not be drawn/);
+  const logged = jest.spyOn(console, 'error');
   const stack = renderStack({ face: 'HomePage' });
   await act(async () => undefined);
   act(() => stack.ref.navigate('LinkPage', { id: '7', homeName: 'A', awayName: 'B' }));

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 import { Keyboard, Text, TextInput, View } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { brokenPage } from '@/test/brokenPage';
+import { allowConsole } from '@/test/console';
 
 import type { PagerTab } from './ShellPager';
 import { ShellPager } from './ShellPager';
@@ -77,6 +78,7 @@ describe('a tab page that fails to render', () => {
   let repair: () => void;
 
   beforeEach(() => {
+    jest.useFakeTimers();
     const home = brokenPage('the home page');
     repair = home.repair;
     brokenTabs = [
@@ -85,30 +87,35 @@ describe('a tab page that fails to render', () => {
     ];
   });
 
+  afterEach(() => jest.useRealTimers());
+
   it('shows its error with "Try Again" in its place, and the other tab still opens', () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole(/could not be drawn/);
+    const logged = jest.spyOn(console, 'error');
     render(<BrokenFace tapped={0} />);
     layOut(390);
     expect(screen.getByText('the home page could not be drawn')).toBeTruthy();
     expect(logged).toHaveBeenCalledTimes(1);
 
     screen.rerender(<BrokenFace tapped={1} />);
+    // The pager draws a page that comes into view a moment later.
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('the latest news')).toBeTruthy();
     // Back on its tab the page is built anew.
     repair();
     screen.rerender(<BrokenFace tapped={0} />);
+    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('the home page')).toBeTruthy();
     logged.mockRestore();
   });
 
   it('draws the page again on "Try Again"', () => {
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    allowConsole(/could not be drawn/);
     render(<BrokenFace tapped={0} />);
     layOut(390);
     repair();
     fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     expect(screen.getByText('the home page')).toBeTruthy();
     expect(screen.queryByText('the home page could not be drawn')).toBeNull();
-    logged.mockRestore();
   });
 });
