@@ -1,12 +1,17 @@
 // Steps shared by the live-face journeys.
+import { createRequire } from 'node:module';
+
 import { TZDate } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
 import { TIMEZONE, tap, waitForText } from './app.mjs';
 
+// The app's own table of the shown forms.
+const PATTERNS = createRequire(import.meta.url)('../../src/live/kickOffPatterns.json');
+
 /**
  * Kick-off of a demo match at `time` ("HH:mm", UTC, today: the demo's matches are today's) as the
- * pages show it in the browser's zone, written with the date library the app uses.
+ * pages show it in the browser's zone, written with the date library the app's tests hold it to.
  */
 export function kickOffShown(time) {
   const [hours, minutes] = time.split(':').map(Number);
@@ -14,9 +19,9 @@ export function kickOffShown(time) {
   const utc = Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate(), hours, minutes);
   const local = new TZDate(utc, TIMEZONE);
   return {
-    date: format(local, 'dd-MM-yyyy'),
-    longDate: format(local, 'dd-MMM-yyyy'),
-    time: format(local, 'hh:mm a'),
+    date: format(local, PATTERNS.listDate),
+    longDate: format(local, PATTERNS.headerDate),
+    time: format(local, PATTERNS.time),
   };
 }
 

@@ -5,6 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StackStart } from '@/navigation/pageStack';
 import type { RootStackParamList } from '@/navigation/routes';
+import { brokenPage } from '@/test/brokenPage';
+import { allowConsole } from '@/test/console';
 
 import { RootNavigator } from './RootNavigator';
 
@@ -17,7 +19,7 @@ function mockPage(name: string) {
 }
 jest.mock('@/live/ChannelWebPlayer', () => ({ ChannelWebPlayer: mockPage('ChannelWebPlayer') }));
 jest.mock('@/live/HomePage', () => ({ HomePage: mockPage('HomePage') }));
-jest.mock('@/live/LinkPage', () => ({ LinkPage: mockPage('LinkPage') }));
+jest.mock('@/live/LinkPage', () => ({ LinkPage: () => <mockLinkPage.BrokenPage /> }));
 jest.mock('@/live/LiveStreamDetail', () => ({ LiveStreamDetail: mockPage('LiveStreamDetail') }));
 jest.mock('@/news/AndroidPasscodeHome', () => ({
   AndroidPasscodeHome: mockPage('AndroidPasscodeHome'),
@@ -29,6 +31,8 @@ jest.mock('@/news/PasscodeHome', () => ({ PasscodeHome: mockPage('PasscodeHome')
 jest.mock('@/playback/ChatPage', () => ({ ChatPage: mockPage('ChatPage') }));
 jest.mock('@/playback/PlayerPage', () => ({ PlayerPage: mockPage('PlayerPage') }));
 jest.mock('@/playback/WebPlayer', () => ({ WebPlayer: mockPage('WebPlayer') }));
+
+const mockLinkPage = brokenPage('LinkPage');
 
 const splash = <Text>the splash page</Text>;
 
@@ -84,4 +88,20 @@ describe('the stack from the launch pages', () => {
     expect(stack.routes()).toEqual(['DefaultPage']);
     expect(stack.ref.canGoBack()).toBe(false);
   });
+});
+
+it('shows a page that fails to render as its error, over which Back still works', async () => {
+  allowConsole(/could not be drawn/);
+  const logged = jest.spyOn(console, 'error');
+  const stack = renderStack({ face: 'HomePage' });
+  await act(async () => undefined);
+  act(() => stack.ref.navigate('LinkPage', { id: '7', homeName: 'A', awayName: 'B' }));
+  expect(screen.getByText('LinkPage could not be drawn')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
+  expect(logged).toHaveBeenCalledTimes(1);
+
+  act(() => stack.ref.goBack());
+  expect(stack.routes()).toEqual(['HomePage']);
+  expect(screen.getByText('HomePage')).toBeTruthy();
+  logged.mockRestore();
 });

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { ChannelWebPlayer } from '@/live/ChannelWebPlayer';
@@ -14,6 +15,7 @@ import { PasscodeHome } from '@/news/PasscodeHome';
 import { ChatPage } from '@/playback/ChatPage';
 import { PlayerPage } from '@/playback/PlayerPage';
 import { WebPlayer } from '@/playback/WebPlayer';
+import { PageErrorBoundary } from '@/ui/PageErrorBoundary';
 
 import { SplashUntilFace } from './SplashUntilFace';
 
@@ -22,12 +24,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Faces are left only by quitting: no back button, no swipe-back.
 const faceOptions = { gestureEnabled: false, headerBackVisible: false } as const;
 
+// A page that throws while it renders shows its error in its own place; Back still works.
+const pageLayout = ({ children }: { children: ReactElement }) => (
+  <PageErrorBoundary>{children}</PageErrorBoundary>
+);
+
 /** The stack of pages, started at the splash page or the face the launch pages chose. */
 export function RootNavigator({ face, splash }: StackStart) {
   return (
     <Stack.Navigator
       initialRouteName={splash ? 'Splash' : face}
       screenOptions={{ headerShown: false }}
+      screenLayout={pageLayout}
     >
       {splash ? (
         <Stack.Screen name="Splash" options={faceOptions}>

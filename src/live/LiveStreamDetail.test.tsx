@@ -11,10 +11,12 @@ import { LiveStreamDetail } from './LiveStreamDetail';
 
 jest.mock('./kickOffTime', () => {
   const actual = jest.requireActual('./kickOffTime');
+  const { offsetIn } = jest.requireActual('./testing/zoneOffset');
   // The header shows Yangon time here, whatever zone the test machine runs in.
   return {
+    ...actual,
     kickOffTime: (date?: string, time?: string, options?: object) =>
-      actual.kickOffTime(date, time, { ...options, zone: 'Asia/Yangon' }),
+      actual.kickOffTime(date, time, { ...options, offset: offsetIn('Asia/Yangon') }),
   };
 });
 

@@ -7,7 +7,7 @@ import { spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import { firstWord } from './firstWord';
-import { recordKickOff } from './kickOffTime';
+import { recordKickOff } from './recordKickOff';
 import { ListDivider } from './ListDivider';
 
 export interface LiveStreamRowProps {

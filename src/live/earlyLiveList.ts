@@ -3,8 +3,6 @@ import { ApiHelper } from '@/network/ApiHelper';
 import type { RecordsResponse } from '@/network/StreamService';
 import { Subject, type Stream } from '@/core/Subject';
 
-import { kickOffTime } from './kickOffTime';
-
 /** What the live list page needs of its service. */
 export interface LiveListService {
   readonly NewsStream: Stream<RecordsResponse<LiveStream>>;
@@ -64,8 +62,6 @@ export function startLiveList(page: LiveListPage): void {
   const service = new EarlyLiveList();
   early.set(page, service);
   loading.add(service);
-  // The first kick-off builds the device zone's formatter, the slowest part of a row.
-  if (page === 'list') kickOffTime('2021-05-03', '13:30');
 }
 
 /** The page's service: the one started for it, taken once, or a new one. */

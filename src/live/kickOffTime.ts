@@ -1,10 +1,12 @@
-import { tz } from '@date-fns/tz/tz';
-import { tzOffset } from '@date-fns/tz/tzOffset';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-import { parseISO } from 'date-fns/parseISO';
+import type { ZoneOffset } from './deviceZone';
+import { deviceOffset } from './deviceZone';
+import patterns from './kickOffPatterns.json';
 
-import { onForeground } from '@/platform/device/foreground';
+/**
+ * How kick-off times are read ("read", the backend's UTC text) and shown: the list's date, the
+ * time and the match header's date. The journeys' expected texts come from this table too.
+ */
+export const KICK_OFF_PATTERNS: Readonly<typeof patterns> = patterns;
 
 /** A match's kick-off as the pages show it. */
 export interface KickOff {
@@ -19,82 +21,91 @@ export interface KickOff {
 }
 
 export interface KickOffOptions {
-  /** IANA zone to show the time in; the device's zone when omitted. */
-  zone?: string;
+  /** The zone to show the time in; the device's, as the engine's own `Date` has it, by default. */
+  offset?: ZoneOffset;
   /** Check "date" as an ISO 8601 date first (the list does, the match header does not). */
   checkDate?: boolean;
 }
 
-const PATTERN = 'yyyy-MM-dd HH:mm:ss';
-// The reading is lenient: whatever follows the seconds is ignored, so a "time" that already has
-// seconds ("13:30:45" + ":00") reads as 13:30:45. date-fns rejects trailing text, hence the prefix.
-const PATTERN_PREFIX = /^\s*\d+-\d{1,2}-\d{1,2} \d{1,2}:\d{1,2}:\d{1,2}/;
-const UTC = tz('UTC');
-// US English month abbreviations, as date-fns's "MMM" gives them.
+// The table's "read" pattern, written out: its letters take up to 4 digits for the year and up to
+// 2 for the others. The reading is lenient: leading blanks and whatever follows the seconds are
+// ignored, so a "time" that already has seconds ("13:30:45" + ":00") reads as 13:30:45.
+const READ = /^\s*(\d{1,4})-(\d{1,2})-(\d{1,2}) (\d{1,2}):(\d{1,2}):(\d{1,2})/;
+// ISO 8601 as the date check has it: a calendar date, maybe followed by a time and an offset.
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ]([^T ]*))?$/;
+const ISO_TIME = /^(\d{2}(?:[.,]\d*)?)(?::?(\d{2}(?:[.,]\d*)?))?(?::?(\d{2}(?:[.,]\d*)?))?$/;
+const ISO_OFFSET = /^[+-]\d{2}(?::?(\d{2}))?$/;
+// US English, as the pages always show them.
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const MINUTE_MS = 60_000;
 
-// Kept between asks: building an Intl formatter for every row is slow, on Hermes above all. It is
-// read again when the app returns to the foreground and when a list brings new records, since a
-// phone changes zone as it travels or by hand.
-let deviceZone: { zone: string | undefined } | undefined;
-// Followed for the whole run, from the first ask on.
-let followingForeground = false;
-
-/** The device's time zone, if the platform tells it. */
-export function deviceTimeZone(): string | undefined {
-  if (!followingForeground) {
-    followingForeground = true;
-    onForeground(forgetDeviceTimeZone);
-  }
-  if (!deviceZone) {
-    try {
-      deviceZone = { zone: Intl.DateTimeFormat().resolvedOptions().timeZone || undefined };
-    } catch {
-      deviceZone = { zone: undefined };
-    }
-  }
-  return deviceZone.zone;
+/** The UTC instant of a calendar day and time, or undefined when the day does not exist. */
+function utcInstant(year: number, month: number, day: number, h = 0, m = 0, s = 0) {
+  const instant = new Date(0);
+  // Not Date.UTC: it takes years 0 to 99 as 1900 to 1999.
+  instant.setUTCFullYear(year, month - 1, day);
+  instant.setUTCHours(h, m, s, 0);
+  const exists = instant.getUTCMonth() === month - 1 && instant.getUTCDate() === day;
+  return exists ? instant : undefined;
 }
 
-/** The next ask reads the device's zone again. */
-export function forgetDeviceTimeZone(): void {
-  deviceZone = undefined;
+/** "date", a blank, "time" and ":00", read as UTC with the backend's pattern. */
+export function readKickOff(date: string, time: string): Date | undefined {
+  const fields = READ.exec(`${date} ${time}:00`);
+  if (!fields) return undefined;
+  const [year, month, day, h, m, s] = fields.slice(1).map(Number);
+  if (year < 1 || h > 23 || m > 59 || s > 59) return undefined;
+  return utcInstant(year, month, day, h, m, s);
 }
 
-let zoneReadThisTurn = false;
+const isoUnit = (text: string | undefined) => (text && parseFloat(text.replace(',', '.'))) || 0;
 
-/**
- * The zone for records not seen before: a list load brings new records, and its rows are built
- * together, so the first of them in a turn of the event loop reads the zone again for all.
- */
-function zoneForNewRecords(): string | undefined {
-  if (!zoneReadThisTurn) {
-    zoneReadThisTurn = true;
-    forgetDeviceTimeZone();
-    queueMicrotask(() => {
-      zoneReadThisTurn = false;
-    });
-  }
-  return deviceTimeZone();
-}
-
-/**
- * The instant moved by the zone's offset, so that its UTC fields are the zone's wall clock;
- * undefined for an unknown zone. The offset comes from one formatter per zone, kept.
- */
-function wallClock(instant: Date, zone: string | undefined): Date | undefined {
-  const offset = zone === undefined ? -instant.getTimezoneOffset() : tzOffset(zone, instant);
-  return Number.isFinite(offset) ? new Date(instant.getTime() + offset * MINUTE_MS) : undefined;
+/** Whether "date" reads as an ISO 8601 date (extended form), a time after it allowed. */
+export function isIsoDate(date: string): boolean {
+  const parts = ISO_DATE.exec(date);
+  if (!parts) return false;
+  const [, year, month, day, rest] = parts;
+  if (utcInstant(Number(year), Number(month), Number(day)) === undefined) return false;
+  if (!rest) return true;
+  const zoneAt = rest.search(/[Z+-]/);
+  const clock = ISO_TIME.exec(zoneAt < 0 ? rest : rest.slice(0, zoneAt));
+  if (!clock) return false;
+  const [h, m, s] = clock.slice(1).map(isoUnit);
+  const inDay = h === 24 ? m === 0 && s === 0 : h < 25 && m < 60 && s < 60;
+  if (!inDay) return false;
+  const zone = zoneAt < 0 ? undefined : ISO_OFFSET.exec(rest.slice(zoneAt));
+  return !zone || Number(zone[1] ?? 0) <= 59;
 }
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
-function readUtc(date: string, time: string): Date | undefined {
-  const prefix = PATTERN_PREFIX.exec(`${date} ${time}:00`);
-  if (!prefix) return undefined;
-  const instant = parse(prefix[0].trim(), PATTERN, new Date(0), { in: UTC });
-  return isValid(instant) ? instant : undefined;
+/**
+ * Writes a wall-clock time (in its UTC fields) with one of the table's patterns. It knows the
+ * letters the table uses; any other would stay as it is, which the tests against the date
+ * library would show.
+ */
+function formatWallClock(wall: Date, pattern: string): string {
+  const hours = wall.getUTCHours();
+  const year = wall.getUTCFullYear();
+  return pattern.replace(/yyyy|MMM|MM|dd|hh|mm|a/g, (token) => {
+    switch (token) {
+      case 'yyyy':
+        // Year 0 is 1 BC, as the date library writes it.
+        return pad(year > 0 ? year : 1 - year, 4);
+      case 'MMM':
+        return MONTHS[wall.getUTCMonth()];
+      case 'MM':
+        return pad(wall.getUTCMonth() + 1);
+      case 'dd':
+        return pad(wall.getUTCDate());
+      case 'hh':
+        return pad(hours % 12 || 12);
+      case 'mm':
+        return pad(wall.getUTCMinutes());
+      default:
+        return hours < 12 ? 'AM' : 'PM';
+    }
+  });
 }
 
 /**
@@ -105,7 +116,7 @@ function readUtc(date: string, time: string): Date | undefined {
 export function kickOffTime(
   date: string | undefined,
   time: string | undefined,
-  options: KickOffOptions = {},
+  { offset = deviceOffset, checkDate = true }: KickOffOptions = {},
 ): KickOff {
   const raw: KickOff = {
     date: date ?? '',
@@ -114,33 +125,17 @@ export function kickOffTime(
     converted: false,
   };
   if (date === undefined || time === undefined) return raw;
-  if (options.checkDate !== false && !isValid(parseISO(date))) return raw;
-  const instant = readUtc(date, time);
+  if (checkDate && !isIsoDate(date)) return raw;
+  const instant = readKickOff(date, time);
   if (!instant) return raw;
-  const local = wallClock(instant, options.zone ?? deviceTimeZone());
-  if (!local) return raw;
-  const day = pad(local.getUTCDate());
-  const year = pad(local.getUTCFullYear(), 4);
-  const hours = local.getUTCHours();
+  const minutes = offset(instant);
+  if (!Number.isFinite(minutes)) return raw;
+  // Moved by the zone's offset, the instant's UTC fields are the zone's wall clock.
+  const wall = new Date(instant.getTime() + minutes * MINUTE_MS);
   return {
-    date: `${day}-${pad(local.getUTCMonth() + 1)}-${year}`,
-    time: `${pad(hours % 12 || 12)}:${pad(local.getUTCMinutes())} ${hours < 12 ? 'AM' : 'PM'}`,
-    longDate: `${day}-${MONTHS[local.getUTCMonth()]}-${year}`,
+    date: formatWallClock(wall, KICK_OFF_PATTERNS.listDate),
+    time: formatWallClock(wall, KICK_OFF_PATTERNS.time),
+    longDate: formatWallClock(wall, KICK_OFF_PATTERNS.headerDate),
     converted: true,
   };
-}
-
-const recordKickOffs = new WeakMap<object, { zone: string | undefined; kickOff: KickOff }>();
-
-/**
- * The list's kick-off of a record in the device's zone, worked out once per record and zone:
- * rows are built again and again while a list scrolls.
- */
-export function recordKickOff(record: { date?: string; time?: string }): KickOff {
-  const known = recordKickOffs.get(record);
-  const zone = known ? deviceTimeZone() : zoneForNewRecords();
-  if (known && known.zone === zone) return known.kickOff;
-  const kickOff = kickOffTime(record.date, record.time, { zone });
-  recordKickOffs.set(record, { zone, kickOff });
-  return kickOff;
 }

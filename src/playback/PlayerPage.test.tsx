@@ -138,11 +138,19 @@ describe('PlayerPage', () => {
     expect(player.calls.length).toBeGreaterThan(0);
   });
 
-  it('logs a refused empty address and stays as it is', async () => {
+  it.each([
+    ['', 'the stream address is empty'],
+    ['javascript:alert(1)', 'not an http or https stream address: javascript:alert(1)'],
+    [
+      'rtmp://live.example.com/app',
+      'not an http or https stream address: rtmp://live.example.com/app',
+    ],
+  ])('logs the refused address %j and shows the player its error', async (link, problem) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    await renderPage('');
+    await renderPage(link);
     await settle();
-    expect(log).toHaveBeenCalledWith('setDataSource error: Error: the stream address is empty');
+    expect(log).toHaveBeenCalledWith(`setDataSource error: Error: ${problem}`);
+    expect(screen.getByText(problem)).toBeTruthy();
     expect(screen.getByText(TITLE)).toBeTruthy();
     expect(bodyOrder()).toEqual(['banner', 'video-box', 'control-strip']);
     log.mockRestore();

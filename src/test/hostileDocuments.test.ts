@@ -11,6 +11,7 @@ import * as fc from 'fast-check';
 import { fetchAlbum } from '@/launch/fetchAlbum';
 import { decideLaunch } from '@/launch/launchDecision';
 import { kickOffTime } from '@/live/kickOffTime';
+import { offsetIn } from '@/live/testing/zoneOffset';
 import { Data } from '@/model/AppSettings';
 import type { LiveStream } from '@/model/LiveStream';
 import { ManualClock } from '@/test/manualClock';
@@ -285,7 +286,7 @@ describe('hostile documents', () => {
           load === 'getLiveStream'
             ? (match) => {
                 const { date, time } = match as LiveStream;
-                kickOffTime(date, time, { zone: 'Asia/Yangon' });
+                kickOffTime(date, time, { offset: offsetIn('Asia/Yangon') });
               }
             : undefined,
         );

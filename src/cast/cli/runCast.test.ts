@@ -238,7 +238,16 @@ describe('npm run cast', () => {
     const out = new SlowOutput();
     const err: string[] = [];
     const exit = castCommand(
-      ['--host', '127.0.0.1', '--port', String(server.port), '--url', 'u', '--title', 't'],
+      [
+        '--host',
+        '127.0.0.1',
+        '--port',
+        String(server.port),
+        '--url',
+        'https://s.test/u',
+        '--title',
+        't',
+      ],
       { connect: connectTls, clock: new ManualClock(), out, err: (line) => err.push(line) },
     );
     const receiver = await server.nextReceiver();
@@ -321,7 +330,11 @@ describe('npm run cast', () => {
 
   // The command itself, as a process: its exit codes and one line on stderr.
   it.each([
-    ['a refused port', ['--host', '127.0.0.1', '--port', '1', '--url', 'u', '--title', 't'], 1],
+    [
+      'a refused port',
+      ['--host', '127.0.0.1', '--port', '1', '--url', 'https://s.test/u', '--title', 't'],
+      1,
+    ],
     ['a missing argument', ['--host', '127.0.0.1', '--port', '1'], 2],
   ])(
     'exits non-zero with a one-line reason on %s',

@@ -209,4 +209,18 @@ describe('casting to a receiver', () => {
     expect(result.ok).toBe(false);
     expect(lines).toEqual([]);
   });
+
+  it('never connects for a stream address that is not http or https', async () => {
+    const connect = jest.fn(connectTls);
+    const result = await connectAndPlayMedia(
+      { host: '127.0.0.1', port: 1 },
+      { ...media, streamUrl: 'javascript:alert(1)' },
+      { connect, clock, log: () => undefined },
+    );
+    expect(result).toEqual({
+      ok: false,
+      error: 'not an http or https stream address: javascript:alert(1)',
+    });
+    expect(connect).not.toHaveBeenCalled();
+  });
 });

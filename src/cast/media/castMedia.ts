@@ -1,5 +1,6 @@
 import type { Clock } from '@/core/clock';
 import { systemClock } from '@/core/clock';
+import { streamAddressProblem } from '@/platform/video/videoSource';
 
 import type {
   CastSession,
@@ -28,13 +29,15 @@ export interface PlayMediaOptions extends StartSessionOptions {
 /**
  * Connects to a receiver and hands it the stream: LAUNCH of the Default Media Receiver, then
  * LOAD five seconds after the second payload that reaches this page. A failed start is
- * returned as it is, with nothing sent.
+ * returned as it is, with nothing sent; so is an address the phone's player would refuse.
  */
 export async function connectAndPlayMedia(
   target: SessionTarget,
   media: CastMedia,
   options: PlayMediaOptions,
 ): Promise<StartResult> {
+  const problem = streamAddressProblem(media.streamUrl);
+  if (problem !== null) return { ok: false, error: problem };
   const { clock = systemClock, log = console.log } = options;
   const started = await startSession(target, { ...options, clock });
   if (!started.ok) return started;

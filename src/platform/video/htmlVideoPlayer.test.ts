@@ -113,10 +113,12 @@ describe('HtmlVideoPlayer', () => {
   it.each([
     ['', 'the stream address is empty'],
     ['::', 'unparsable stream address: ::'],
+    ['blob:https://example.com/0b8e', 'not an http or https stream address: blob:https'],
   ])('refuses the address %j', async (address, message) => {
-    const { player, attach } = setUp();
+    const { player, element, attach } = setUp();
     attach();
     await expect(player.setDataSource(address, true)).rejects.toThrow(message);
+    expect(element.src).toBe('');
   });
 
   it('refuses a second source: the player is not idle', async () => {

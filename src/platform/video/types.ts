@@ -91,7 +91,7 @@ export interface AppVideoPlayer {
   setOption(category: number, key: string, value: number): Promise<void>;
   /**
    * Sets the stream to play; with auto-play it starts as soon as it is prepared. Rejects when the
-   * address is empty or unparsable, or when a source was already set (the player is not idle).
+   * address is empty, unparsable or not http(s) (`streamAddressProblem`), or when a source was already set (the player is not idle).
    * A refused address also becomes the player's error state.
    */
   setDataSource(address: string, autoPlay: boolean): Promise<void>;

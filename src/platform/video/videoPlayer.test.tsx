@@ -111,6 +111,17 @@ describe('the device player', () => {
     );
   });
 
+  it('hands the native player no address but an http or https one', async () => {
+    const { player, native } = newPlayer();
+    await expect(player.setDataSource('intent://play#Intent;end', true)).rejects.toThrow(
+      'not an http or https stream address: intent://play#Intent;end',
+    );
+    expect(native.replaceAsync).not.toHaveBeenCalled();
+    expect(player.getState().error).toBe(
+      'not an http or https stream address: intent://play#Intent;end',
+    );
+  });
+
   it('refuses a pause before there is a source and picture-in-picture without a view', async () => {
     const { player } = newPlayer();
     await expect(player.pause()).rejects.toThrow('nothing to pause');

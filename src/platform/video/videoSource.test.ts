@@ -4,8 +4,9 @@ describe('streamAddressProblem', () => {
   it.each([
     ['https://cdn.example.com/live/stream.m3u8', null],
     ['http://127.0.0.1:8787/media/demo.mp4', null],
-    ['rtmp://live.example.com/app/key', null],
+    ['HTTPS://cdn.example.com/live/stream.m3u8', null],
     ['https://cdn.example.com/a b.mp4', null],
+    ['  https://cdn.example.com/live.mp4  ', null],
     ['', 'the stream address is empty'],
     ['   ', 'the stream address is empty'],
     ['not a url', 'unparsable stream address: not a url'],
@@ -13,6 +14,19 @@ describe('streamAddressProblem', () => {
     ['http:', 'unparsable stream address: http:'],
     ['http://', 'unparsable stream address: http://'],
     ['https:// host.com/x', 'unparsable stream address: https:// host.com/x'],
+    ['https:cdn.example.com/x', 'unparsable stream address: https:cdn.example.com/x'],
+    // Only the web's own schemes reach the player or a receiver.
+    ...[
+      'javascript:alert(1)',
+      'data:video/mp4;base64,AAAA',
+      'intent://play#Intent;scheme=http;end',
+      'blob:https://example.com/0b8e',
+      'rtmp://live.example.com/app/key',
+      'file:///sdcard/video.mp4',
+    ].map((address): [string, string] => [
+      address,
+      `not an http or https stream address: ${address}`,
+    ]),
   ])('%j -> %j', (address, problem) => {
     expect(streamAddressProblem(address)).toBe(problem);
   });

@@ -1,14 +1,17 @@
-/** Why a stream address cannot be handed to the player, or null when it can. */
+/**
+ * Why a stream address cannot be handed to the player or a cast receiver, or null when it can.
+ * Only http and https play: other schemes (javascript:, data:, intent:, blob:, rtmp:, file:)
+ * would run, open or read something other than a stream the backend published.
+ */
 export function streamAddressProblem(address: string): string | null {
   const trimmed = address.trim();
   if (trimmed === '') return 'the stream address is empty';
   const match = /^([a-zA-Z][a-zA-Z0-9+.-]*):(.*)$/.exec(trimmed);
   if (!match || match[2] === '') return `unparsable stream address: ${address}`;
-  const rest = match[2];
-  // Addresses with an authority part need a host that holds no blanks.
-  if (rest.startsWith('//') && !/^\/\/[^/?#\s]+/.test(rest)) {
-    return `unparsable stream address: ${address}`;
-  }
+  const [, scheme, rest] = match;
+  if (!/^https?$/i.test(scheme)) return `not an http or https stream address: ${address}`;
+  // The host comes first and holds no blanks.
+  if (!/^\/\/[^/?#\s]+/.test(rest)) return `unparsable stream address: ${address}`;
   return null;
 }
 

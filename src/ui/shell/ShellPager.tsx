@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { Animated, Keyboard, StyleSheet, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { PageErrorBoundary } from '../PageErrorBoundary';
 import { TabIsCurrent } from './pageIsCurrent';
 import type { ShellPager as PagerState } from './useShellPager';
 
@@ -28,7 +29,7 @@ export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: 
         return pager.isBuilt(i) ? (
           <View style={styles.page} testID={`shell-page-${route.key}`}>
             <TabIsCurrent.Provider value={i === pager.index}>
-              {tabs[i]?.render()}
+              <PageErrorBoundary>{tabs[i]?.render()}</PageErrorBoundary>
             </TabIsCurrent.Provider>
           </View>
         ) : null;
