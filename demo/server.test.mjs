@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { BuiltOnce } from './builtDocuments.mjs';
 import { DOCUMENT_TABLE } from './documents.mjs';
 import { createDemoServer, exportCaching } from './server.mjs';
 
@@ -23,8 +24,11 @@ writeFileSync(join(webDir, HASHED_SCRIPT), 'console.log(2)');
 
 const demo = createDemoServer({ web: webDir });
 let base;
+// The origin of the pages the app frames: chat rooms, league tables, highlights, stream pages.
+let pages;
 before(async () => {
   base = await demo.listen(0);
+  pages = demo.pagesAddress;
 });
 after(async () => {
   await demo.close();
@@ -108,7 +112,9 @@ describe('documents', () => {
   it('addresses in the documents point back at this server, and are served', async () => {
     const { data } = await json('api/v1/match/link/1');
     for (const link of data.filter((l) => l.link !== 'null')) {
-      assert.ok(link.link.startsWith(base), link.link);
+      // Streams for the player here, web pages on the pages origin.
+      const site = link.player === 'player' ? base : pages;
+      assert.ok(link.link.startsWith(site), link.link);
       assert.equal((await get(link.link)).status, 200, link.link);
     }
     const news = await json('api/v1/news');
@@ -286,21 +292,48 @@ describe('who may reach it', () => {
 });
 
 describe('what the app is served with', () => {
-  it("forbids framing the app's documents, and only those", async () => {
-    for (const path of ['', 'index.html', 'some/page']) {
-      assert.equal(
-        (await get(path)).headers.get('content-security-policy'),
-        "frame-ancestors 'none'",
-        path,
-      );
-    }
+  it("refuses framing and any opener on all it serves on the app's origin", async () => {
     for (const path of [
-      'chat/live%20room.html',
-      'tables/premier-league.html',
+      '',
+      'index.html',
+      'some/page',
+      'some/page.html',
       'api/v1/news',
       '_expo/app.js',
+      'privacy.html',
+      'images/logos/manutd.png',
+      'media/sample.mp4',
+      'chat/live%20room.html',
+      's/error500/api/v1/table',
     ]) {
-      assert.equal((await get(path)).headers.get('content-security-policy'), null, path);
+      const res = await get(path, { redirect: 'manual' });
+      assert.equal(res.headers.get('content-security-policy'), "frame-ancestors 'none'", path);
+      assert.equal(res.headers.get('cross-origin-opener-policy'), 'same-origin', path);
+    }
+  });
+
+  it('serves the pages the app frames on an origin of their own, and none of the app', async () => {
+    assert.notEqual(new URL(pages).origin, new URL(base).origin);
+    const framed = [
+      ...(await json('api/v1/match/link/1')).data.filter((l) => l.player !== 'player'),
+      ...(await json('api/v1/table')).data,
+    ].map((record) => record.link);
+    framed.push(...(await json('api/v1/highlightpost')).data.map((record) => record.video));
+    for (const path of ['chat/live%20room.html', 'chat/news%20room.html']) {
+      framed.push(new URL(path, pages).href);
+      // The rooms' addresses on the app's origin, as the app's settings name them, lead there.
+      const moved = await get(path, { redirect: 'manual' });
+      assert.equal(moved.status, 302, path);
+      assert.equal(moved.headers.get('location'), new URL(path, pages).href);
+    }
+    for (const address of framed) {
+      assert.ok(address.startsWith(pages), address);
+      const res = await get(address);
+      assert.equal(res.status, 200, address);
+      assert.equal(res.headers.get('content-security-policy'), null, address);
+    }
+    for (const path of ['', 'index.html', 'api/v1/news', 'some/page']) {
+      assert.equal((await get(new URL(path, pages))).status, 404, path);
     }
   });
 
@@ -331,8 +364,8 @@ describe('what the app is served with', () => {
 
 describe('files', () => {
   it('serves the chat rooms by their addresses with a blank', async () => {
-    assert.equal((await get('chat/live%20room.html')).status, 200);
-    assert.equal((await get('chat/news%20room.html')).status, 200);
+    assert.equal((await get(new URL('chat/live%20room.html', pages))).status, 200);
+    assert.equal((await get(new URL('chat/news%20room.html', pages))).status, 200);
   });
 
   it('serves byte ranges of the sample video', async () => {
@@ -378,5 +411,58 @@ describe('files', () => {
     const res = await get('api/v1/news', { method: 'OPTIONS' });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('under load', () => {
+  /** Milliseconds until the answer to `path` has arrived, compressed as a browser asks. */
+  async function answered(path) {
+    const started = performance.now();
+    await raw(path, { headers: { 'Accept-Encoding': 'br' } });
+    return performance.now() - started;
+  }
+  const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
+
+  it('20 requests of 10,000 records each hold no other client up', async () => {
+    const calm = [];
+    for (let i = 0; i < 7; i += 1) calm.push(await answered('api/v1/appsetting'));
+    const held = [];
+    // Each round asks for a document not built yet, so each has the building to do; the best
+    // round counts, so one pause of a busy machine does not decide.
+    for (const path of ['api/v1/livestreampost', 'api/v1/news', 'api/v1/highlightpost']) {
+      const load = Array.from({ length: 20 }, () =>
+        raw(`s/many/${path}`, { headers: { 'Accept-Encoding': 'br' } }),
+      );
+      held.push(await answered('api/v1/appsetting'));
+      for (const { status } of await Promise.all(load)) assert.equal(status, 200, path);
+    }
+    const ratio = Math.min(...held) / median(calm);
+    assert.ok(
+      ratio < 10,
+      `another client waited ${Math.min(...held).toFixed(1)} ms behind 20 requests of 10,000 ` +
+        `records, ${ratio.toFixed(0)}x its calm ${median(calm).toFixed(1)} ms`,
+    );
+  });
+
+  it('builds a document once for requests at once, again after a failure, and keeps a few', async () => {
+    const jobs = [];
+    let failing = true;
+    const documents = new BuiltOnce(
+      async (job) => {
+        jobs.push(job);
+        if (job === 'b' && failing) throw new Error('worker stopped');
+        return `built ${job}`;
+      },
+      { limit: 2 },
+    );
+    const answers = await Promise.all(Array.from({ length: 20 }, () => documents.get('a', 'a')));
+    assert.deepEqual(new Set(answers), new Set(['built a']));
+    await assert.rejects(documents.get('b', 'b'));
+    failing = false;
+    assert.equal(await documents.get('b', 'b'), 'built b');
+    await documents.get('c', 'c');
+    // Past the limit the oldest goes.
+    await documents.get('a', 'a');
+    assert.deepEqual(jobs, ['a', 'b', 'b', 'c', 'a']);
   });
 });
