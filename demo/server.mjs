@@ -351,9 +351,10 @@ export function createDemoServer({ scenario = 'default', web, pagesPort = 0 } = 
 
   /** The pages' site under the name the request used, so that the app reaches it as it reached us. */
   function pagesSiteFor(req) {
+    const { localAddress = '127.0.0.1' } = req.socket;
     const name =
       hostName(req.headers.host) ??
-      (req.socket.localAddress?.includes(':') ? `[${req.socket.localAddress}]` : '127.0.0.1');
+      (localAddress.includes(':') ? `[${localAddress}]` : localAddress);
     return `http://${name}:${pagesServer.address().port}/`;
   }
 
@@ -411,9 +412,13 @@ export function createDemoServer({ scenario = 'default', web, pagesPort = 0 } = 
     const job = { name, scenario: 'many', site, pages, now: now.getTime(), params };
     const built = await builtOnce.get(key, job);
     const encoding = chooseEncoding(req.headers['accept-encoding']);
-    const headers = { ...CORS, 'Content-Type': built.type, 'Cache-Control': 'no-store' };
-    headers.Vary = 'Accept-Encoding';
-    if (encoding) headers['Content-Encoding'] = encoding;
+    const headers = {
+      ...CORS,
+      'Content-Type': built.type,
+      'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    };
     sendBytes(req, res, built.status, headers, await builtBytes(built, encoding));
   }
 
