@@ -424,12 +424,21 @@ describe('under load', () => {
   const median = (values) => values.toSorted((a, b) => a - b)[Math.floor(values.length / 2)];
 
   it('20 requests of 10,000 records each hold no other client up', async () => {
+    // The worker starts with the first such request, once per server; not what is measured here.
+    await raw('s/many/house-ads.json', { headers: { 'Accept-Encoding': 'br' } });
     const calm = [];
-    for (let i = 0; i < 7; i += 1) calm.push(await answered('api/v1/appsetting'));
     const held = [];
-    // Each round asks for a document not built yet, so each has the building to do; the best
-    // round counts, so one pause of a busy machine does not decide.
-    for (const path of ['api/v1/livestreampost', 'api/v1/news', 'api/v1/highlightpost']) {
+    // Each round asks for a document not built yet, so each has the building to do. The calm
+    // times are taken between the rounds, so they share the machine's load of the moment, and
+    // the best round counts, so one pause of a busy machine does not decide.
+    for (const path of [
+      'api/v1/livestreampost',
+      'api/v1/news',
+      'api/v1/highlightpost',
+      'api/v1/tranding',
+      'androidnews.json',
+    ]) {
+      for (let i = 0; i < 3; i += 1) calm.push(await answered('api/v1/appsetting'));
       const load = Array.from({ length: 20 }, () =>
         raw(`s/many/${path}`, { headers: { 'Accept-Encoding': 'br' } }),
       );
