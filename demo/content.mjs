@@ -1,5 +1,7 @@
 // Sample content of the demo backend. Every document is built per request from the site address
-// and the clock, so the matches are always today's (in UTC) and every address points back here.
+// and the clock, so the matches are always today's (in UTC) and every address points back here:
+// `site` is the app's origin, `pages` the origin of the web pages the app frames (chat rooms,
+// league tables, highlights, stream pages), which never serves anything of the app.
 import { DOCUMENT_TABLE } from './documents.mjs';
 
 /** Club badges: logo name -> [primary, secondary] colours. */
@@ -90,7 +92,7 @@ export function appSetting(now) {
 }
 
 /** The stream links of one match: every kind of player, and one that is not live yet. */
-export function streamLinks(site, now, matchId) {
+export function streamLinks(site, now, matchId, pages = site) {
   const match = MATCHES[matchId - 1];
   if (!match) return [];
   const [home, homeLogo, away, awayLogo, time] = match;
@@ -101,7 +103,7 @@ export function streamLinks(site, now, matchId) {
     time,
     date: utcDay(now),
   };
-  const page = `${site}stream/web player.html?match=${matchId}`;
+  const page = `${pages}stream/web player.html?match=${matchId}`;
   const links = [
     ['HD 720p (HLS)', `${site}media/sample.m3u8`, 'player'],
     ['SD 360p (MP4)', `${site}media/sample.mp4`, 'player'],
@@ -119,7 +121,7 @@ export function streamLinks(site, now, matchId) {
 }
 
 /** Today's matches in the backend's order (deliberately not sorted by kick-off). */
-export function liveStreams(site, now) {
+export function liveStreams(site, now, pages = site) {
   return MATCHES.map(([home, homeLogo, away, awayLogo, time, matchtype], i) => {
     const id = i + 1;
     const record = {
@@ -135,7 +137,7 @@ export function liveStreams(site, now) {
     };
     // The last match comes without nested links, as the backend sometimes sends it.
     if (id === MATCHES.length) return record;
-    record.streamlinks = streamLinks(site, now, id).map((link) => ({
+    record.streamlinks = streamLinks(site, now, id, pages).map((link) => ({
       id: link.id,
       name: link.streamlink_name,
       link: link.link,
@@ -166,7 +168,7 @@ function slugify(text, id) {
   return ascii ? `${ascii}-${id}` : `match-${id}`;
 }
 
-export function highlights(site, now) {
+export function highlights(site, now, pages = site) {
   return HIGHLIGHTS.map(([home, away, result, category], i) => {
     const id = i + 1;
     const slug = slugify(`${home} ${away}`, id);
@@ -182,7 +184,7 @@ export function highlights(site, now) {
       slug,
       image: `${site}images/news/${(i % PICTURE_TINTS.length) + 1}.png`,
       awayimage: `${site}images/news/${((i + 3) % PICTURE_TINTS.length) + 1}.png`,
-      video: `${site}highlights/${slug}.html`,
+      video: `${pages}highlights/${slug}.html`,
       description: `${home} and ${away} met in the ${category}; the goals and the best chances.`,
       category,
       created_at: stamp(now, '02:00:00'),
@@ -242,12 +244,12 @@ export function tableTeams(slug) {
   return TABLE_TEAMS[slug] ?? [];
 }
 
-export function tables(site, now) {
+export function tables(site, now, pages = site) {
   return Object.entries(TABLE_NAMES).map(([slug, name], i) => ({
     id: i + 1,
     name,
     logo: `${site}images/leagues/${slug}.png`,
-    link: `${site}tables/${slug}.html`,
+    link: `${pages}tables/${slug}.html`,
     updated_at: stamp(now),
     created_at: stamp(now, '00:00:00'),
   }));
@@ -354,13 +356,16 @@ export function houseAds(site, now) {
   }));
 }
 
-/** The record list of each list document of the table, from the site, the time and its path's params. */
+/**
+ * The record list of each list document of the table, from the site, the time, its path's params
+ * and the pages' site.
+ */
 const BUILDERS = {
-  livestreampost: (site, now) => liveStreams(site, now),
-  match: (site, now, { id } = {}) =>
-    streamLinks(site, now, /^\d+$/.test(id ?? '') ? Number(id) : NaN),
-  highlightpost: (site, now) => highlights(site, now),
-  table: (site, now) => tables(site, now),
+  livestreampost: (site, now, _params, pages) => liveStreams(site, now, pages),
+  match: (site, now, { id } = {}, pages) =>
+    streamLinks(site, now, /^\d+$/.test(id ?? '') ? Number(id) : NaN, pages),
+  highlightpost: (site, now, _params, pages) => highlights(site, now, pages),
+  table: (site, now, _params, pages) => tables(site, now, pages),
   news: (site, now) => articles(site, now),
   tranding: (site, now) => articles(site, now, { count: 6, offset: 3, idBase: 101 }),
   androidnews: (site, now) => articles(site, now, { offset: 1, idBase: 201 }),

@@ -43,6 +43,11 @@ function applies(scenario, document) {
   return !scenario.documents || scenario.documents.includes(document);
 }
 
+/** The name of the scenario in effect for one document: its own, or default outside its scope. */
+export function scenarioFor(scenario, document) {
+  return applies(scenario, document) ? scenario.name : 'default';
+}
+
 const JSON_TYPE = 'application/json; charset=utf-8';
 
 function json(value, status = 200) {
@@ -54,7 +59,7 @@ function json(value, status = 200) {
  * `envelope` the default envelope of a list document.
  */
 export function answer(scenario, document, { record, envelope }) {
-  const active = applies(scenario, document) ? scenario.name : 'default';
+  const active = scenarioFor(scenario, document);
   switch (active) {
     case 'hang':
       return { hang: true };

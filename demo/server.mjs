@@ -1,6 +1,8 @@
 #!/usr/bin/env node
-// The demo backend: every document the app reads, its pictures, pages and a sample stream, and
-// optionally the web export, all on one loopback address. Plain node:http on purpose.
+// The demo backend: every document the app reads, its pictures and a sample stream, and optionally
+// the web export, on one loopback address; the web pages the app frames (chat rooms, league tables,
+// highlights, stream pages) on a second port, so that none of them ever runs on the app's origin.
+// Plain node:http on purpose.
 import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
@@ -21,11 +23,20 @@ import {
   highlights,
   tableName,
   tableTeams,
+  utcDay,
 } from './content.mjs';
+import { BuiltOnce, DocumentWorker, builtBytes } from './builtDocuments.mjs';
 import { documentAt } from './documents.mjs';
 import { CompressedFiles, chooseEncoding, compressNow, compressible } from './compression.mjs';
 import { badgePng, pitchPng } from './png.mjs';
-import { SCENARIOS, answer, formatScenario, mediaRefusal, parseScenario } from './scenarios.mjs';
+import {
+  SCENARIOS,
+  answer,
+  formatScenario,
+  mediaRefusal,
+  parseScenario,
+  scenarioFor,
+} from './scenarios.mjs';
 
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
 export const DEFAULT_PORT = 8787;
@@ -275,8 +286,18 @@ function requestedScenario(req, text) {
 
 const TEXT = 'text/plain; charset=utf-8';
 
-/** The app's own documents may not be framed: a framed page could come to run beside it. */
-const APP_DOCUMENT = { 'Content-Security-Policy': "frame-ancestors 'none'" };
+/**
+ * Sent with every answer of the app's origin. Nothing there may be framed: a framed page that
+ * came to run on this origin (bounced by a redirect or a script) would share the app's storage.
+ * And a page of another origin that opens the app keeps no handle on its window.
+ */
+export const APP_ORIGIN_HEADERS = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'Cross-Origin-Opener-Policy': 'same-origin',
+};
+
+/** The folders of the pages the app frames: served on the pages' port only. */
+const FRAMED_PAGES = /^(chat|stream|tables|highlights)\//;
 
 /** The host name of a Host header ("name:port", "[v6]:port"), lower case; undefined if odd. */
 function hostName(host) {
@@ -300,14 +321,18 @@ function namesFor(host) {
 
 /**
  * Creates the demo server (not yet listening).
- * Options: `scenario` (default scenario text), `web` (a web export directory served at "/").
+ * Options: `scenario` (default scenario text), `web` (a web export directory served at "/"),
+ * `pagesPort` (the port of the framed pages; 0, the default, takes a free one).
  */
-export function createDemoServer({ scenario = 'default', web } = {}) {
+export function createDemoServer({ scenario = 'default', web, pagesPort = 0 } = {}) {
   let current = parseScenario(scenario);
   if (!current) throw new Error(`Unknown scenario "${scenario}". Known: ${SCENARIOS.join(', ')}`);
   const webDir = web ? resolve(web) : undefined;
   if (webDir) warm(webDir);
   let names = new Set();
+  const worker = new DocumentWorker();
+  const builtOnce = new BuiltOnce((job) => worker.build(job));
+  let pagesServer;
 
   function siteFor(req) {
     // Addresses in the documents point back at the host the app used to reach us.
@@ -316,6 +341,15 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
     const { localAddress = '127.0.0.1', localPort } = req.socket;
     const address = localAddress.includes(':') ? `[${localAddress}]` : localAddress;
     return `http://${address}:${localPort}/`;
+  }
+
+  /** The pages' site under the name the request used, so that the app reaches it as it reached us. */
+  function pagesSiteFor(req) {
+    const { localAddress = '127.0.0.1' } = req.socket;
+    const name =
+      hostName(req.headers.host) ??
+      (localAddress.includes(':') ? `[${localAddress}]` : localAddress);
+    return `http://${name}:${pagesServer.address().port}/`;
   }
 
   /**
@@ -360,8 +394,30 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
     send(req, res, 200, TEXT, formatScenario(current));
   }
 
+  /**
+   * A document of 10,000 records, built once per document, sites, day and params in the worker,
+   * compressed there, and kept.
+   */
+  async function sendBuilt(req, res, name, params) {
+    const site = siteFor(req);
+    const pages = pagesSiteFor(req);
+    const now = new Date();
+    const key = JSON.stringify([name, site, pages, utcDay(now), params]);
+    const job = { name, scenario: 'many', site, pages, now: now.getTime(), params };
+    const built = await builtOnce.get(key, job);
+    const encoding = chooseEncoding(req.headers['accept-encoding']);
+    const headers = {
+      ...CORS,
+      'Content-Type': built.type,
+      'Cache-Control': 'no-store',
+      Vary: 'Accept-Encoding',
+      ...(encoding ? { 'Content-Encoding': encoding } : {}),
+    };
+    sendBytes(req, res, built.status, headers, await builtBytes(built, encoding));
+  }
+
   /** A document of the table under a scenario; false when `path` names none. */
-  function serveDocument(req, res, active, path) {
+  async function serveDocument(req, res, active, path) {
     const found = documentAt(path);
     if (!found) return false;
     const { name, shape } = found.document;
@@ -372,8 +428,16 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
       if (!doc) return false;
     } else if (shape === 'record') {
       doc = answer(active, name, { record: appSetting(new Date()) });
+    } else if (scenarioFor(active, name) === 'many') {
+      await sendBuilt(req, res, name, found.params);
+      return true;
     } else {
-      const records = LIST_DOCUMENTS[name](siteFor(req), new Date(), found.params);
+      const records = LIST_DOCUMENTS[name](
+        siteFor(req),
+        new Date(),
+        found.params,
+        pagesSiteFor(req),
+      );
       doc = answer(active, name, { envelope: envelope(records) });
     }
     // A backend that takes the request and never answers; the connection stays open.
@@ -381,14 +445,17 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
     return true;
   }
 
-  /** Club and league badges, ad icons, news pictures, league tables and highlight pages. */
-  function servePicturesAndPages(req, res, path) {
+  /** Club and league badges, ad icons and news pictures. */
+  function servePictures(req, res, path) {
     const image = /^images\/(logos|leagues|ads|news)\/([a-z0-9-]+)\.png$/.exec(path);
     const png = image && picture(image[1], image[2]);
-    if (png) {
-      send(req, res, 200, 'image/png', png, { 'Cache-Control': 'public, max-age=3600' });
-      return true;
-    }
+    if (!png) return false;
+    send(req, res, 200, 'image/png', png, { 'Cache-Control': 'public, max-age=3600' });
+    return true;
+  }
+
+  /** League tables and highlight pages, made per request. */
+  function servePages(req, res, path) {
     const league = /^tables\/([a-z0-9-]+)\.html$/.exec(path);
     const page = league
       ? leaguePage(league[1])
@@ -407,18 +474,18 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
     if (!webDir) return false;
     const built = fileUnder(webDir, path || 'index.html');
     if (built) {
-      const document = extname(built) === '.html' ? APP_DOCUMENT : {};
-      await sendFile(req, res, built, { 'Cache-Control': exportCaching(path), ...document });
+      await sendFile(req, res, built, { 'Cache-Control': exportCaching(path) });
       return true;
     }
     // Single-page app: missing assets stay 404.
     const index = join(webDir, 'index.html');
     if (path.startsWith('api/') || extname(path) || !existsSync(index)) return false;
-    await sendFile(req, res, index, { 'Cache-Control': 'no-cache', ...APP_DOCUMENT });
+    await sendFile(req, res, index, { 'Cache-Control': 'no-cache' });
     return true;
   }
 
-  async function handle(req, res) {
+  /** Refuses a Host it was not started for; else the decoded path, or undefined once answered. */
+  function requestPath(req, res) {
     if (!knownHost(req)) {
       send(
         req,
@@ -427,7 +494,7 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
         TEXT,
         `Misdirected Request: this server answers ${[...names].join(', ')}`,
       );
-      return;
+      return undefined;
     }
     let path;
     try {
@@ -436,15 +503,29 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
       path = path.replace(/^\/+/, '');
     } catch {
       send(req, res, 400, TEXT, 'Bad Request');
-      return;
+      return undefined;
     }
-    if (req.method === 'OPTIONS') return preflight(res, path);
-    if (path === '__scenario') return scenarioSwitch(req, res);
+    return path;
+  }
+
+  async function handle(req, res) {
+    const decoded = requestPath(req, res);
+    if (decoded === undefined) return;
+    if (req.method === 'OPTIONS') return preflight(res, decoded);
+    if (decoded === '__scenario') return scenarioSwitch(req, res);
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       send(req, res, 405, TEXT, 'Method Not Allowed', { Allow: 'GET, HEAD' });
       return;
     }
+    if (FRAMED_PAGES.test(decoded)) {
+      // The rooms' addresses in the app's settings, and any older page address, lead there.
+      const { pathname, search } = new URL(req.url ?? '/', 'http://localhost');
+      res.writeHead(302, { Location: new URL(`.${pathname}${search}`, pagesSiteFor(req)).href });
+      res.end();
+      return;
+    }
     let active = current;
+    let path = decoded;
     const prefixed = /^s\/([^/]+)\/(.*)$/s.exec(path);
     if (prefixed) {
       active = parseScenario(prefixed[1]);
@@ -456,66 +537,116 @@ export function createDemoServer({ scenario = 'default', web } = {}) {
       }
       path = prefixed[2];
     }
-    if (serveDocument(req, res, active, path)) return;
-    if (servePicturesAndPages(req, res, path)) return;
+    if (await serveDocument(req, res, active, path)) return;
+    if (servePictures(req, res, path)) return;
     if (await serveFiles(req, res, path)) return;
     send(req, res, 404, TEXT, 'Not Found');
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error) => {
+  /** The pages' port: the framed pages and the files they load, nothing of the app. */
+  async function handlePages(req, res) {
+    const path = requestPath(req, res);
+    if (path === undefined) return;
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      send(req, res, 405, TEXT, 'Method Not Allowed', { Allow: 'GET, HEAD' });
+      return;
+    }
+    if (servePages(req, res, path)) return;
+    const own = fileUnder(PUBLIC_DIR, path);
+    if (own) return sendFile(req, res, own);
+    send(req, res, 404, TEXT, 'Not Found');
+  }
+
+  const answering = (handler) => (req, res) => {
+    handler(req, res).catch((error) => {
       if (!res.headersSent) send(req, res, 500, 'text/plain; charset=utf-8', String(error));
       else res.destroy();
     });
+  };
+  const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(APP_ORIGIN_HEADERS)) res.setHeader(name, value);
+    answering(handle)(req, res);
   });
+  pagesServer = createServer(answering(handlePages));
+
+  const listenOn = (target, port, host) =>
+    new Promise((done, fail) => {
+      target.once('error', fail);
+      target.listen(port, host, () => {
+        target.off('error', fail);
+        done(`http://${host.includes(':') ? `[${host}]` : host}:${target.address().port}/`);
+      });
+    });
+  const closing = (target) =>
+    new Promise((done) => {
+      if (!target.listening) return done();
+      target.closeAllConnections?.();
+      target.close(() => done());
+      return undefined;
+    });
+
+  let pagesAddress;
   return {
     server,
     get scenario() {
       return formatScenario(current);
     },
-    listen(port = DEFAULT_PORT, host = '127.0.0.1') {
-      return new Promise((done, fail) => {
-        server.once('error', fail);
-        server.listen(port, host, () => {
-          server.off('error', fail);
-          names = namesFor(host);
-          done(`http://${host}:${server.address().port}/`);
-        });
-      });
+    /** The address of the framed pages, once listening. */
+    get pagesAddress() {
+      return pagesAddress;
     },
-    close() {
-      return new Promise((done) => {
-        server.closeAllConnections?.();
-        server.close(() => done());
-      });
+    /** Listens on `port` for the app and its backend, and on `pagesPort` for the framed pages. */
+    async listen(port = DEFAULT_PORT, host = '127.0.0.1') {
+      const address = await listenOn(server, port, host);
+      try {
+        pagesAddress = await listenOn(pagesServer, pagesPort, host);
+      } catch (error) {
+        await closing(server);
+        throw error;
+      }
+      names = namesFor(host);
+      return address;
+    },
+    async close() {
+      await Promise.all([closing(server), closing(pagesServer), worker.close()]);
     },
   };
+}
+
+/** A port from an option or the environment, or `fallback`; ends the process on anything else. */
+export function portSetting(text, fallback) {
+  const port = Number(text ?? fallback);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    console.error(`Not a port: ${text}`);
+    process.exit(2);
+  }
+  return port;
 }
 
 async function main() {
   const { values } = parseArgs({
     options: {
       port: { type: 'string' },
+      'pages-port': { type: 'string' },
       web: { type: 'string' },
       scenario: { type: 'string' },
       help: { type: 'boolean', short: 'h' },
     },
   });
   if (values.help) {
-    console.log(`Usage: node demo/server.mjs [--port N] [--web DIR] [--scenario NAME]
+    console.log(`Usage: node demo/server.mjs [--port N] [--pages-port N] [--web DIR] [--scenario NAME]
 
 Serves the demo backend on 127.0.0.1 (default port ${DEFAULT_PORT}, or PORT).
+--pages-port   the port of the pages the app frames: chat rooms, league tables, highlights,
+               stream pages (or PAGES_PORT; a free one unless set)
 --web DIR      also serve a web export at "/" (any other page address gets index.html)
 --scenario     the starting scenario (or DEMO_SCENARIO); switch later with
                POST /__scenario (JSON body "NAME"), or per request with the path prefix /s/NAME/
 Scenarios: ${SCENARIOS.join(', ')}; "NAME:doc,doc" limits one to some documents.`);
     return;
   }
-  const port = Number(values.port ?? process.env.PORT ?? DEFAULT_PORT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) {
-    console.error(`Not a port: ${values.port ?? process.env.PORT}`);
-    process.exit(2);
-  }
+  const port = portSetting(values.port ?? process.env.PORT, DEFAULT_PORT);
+  const pagesPort = portSetting(values['pages-port'] ?? process.env.PAGES_PORT, 0);
   if (values.web && !existsSync(join(values.web, 'index.html'))) {
     console.error(`No web export in ${values.web} (run npm run build:web first)`);
     process.exit(2);
@@ -525,13 +656,16 @@ Scenarios: ${SCENARIOS.join(', ')}; "NAME:doc,doc" limits one to some documents.
     demo = createDemoServer({
       scenario: values.scenario ?? process.env.DEMO_SCENARIO ?? 'default',
       web: values.web,
+      pagesPort,
     });
   } catch (error) {
     console.error(error.message);
     process.exit(2);
   }
   const address = await demo.listen(port);
-  console.log(`Demo backend on ${address} (scenario ${demo.scenario})`);
+  console.log(
+    `Demo backend on ${address} (scenario ${demo.scenario}); the pages it frames on ${demo.pagesAddress}`,
+  );
   const stop = () => demo.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -8,6 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { BuiltOnce } from './builtDocuments.mjs';
 import { DOCUMENT_NAMES, DOCUMENT_TABLE } from './documents.mjs';
 import { SCENARIOS } from './scenarios.mjs';
 import { createDemoServer, exportCaching } from './server.mjs';
@@ -27,8 +28,11 @@ writeFileSync(join(webDir, HASHED_SCRIPT), 'console.log(2)');
 
 const demo = createDemoServer({ web: webDir });
 let base;
+// The origin of the pages the app frames: chat rooms, league tables, highlights, stream pages.
+let pages;
 before(async () => {
   base = await demo.listen(0);
+  pages = demo.pagesAddress;
 });
 after(async () => {
   await demo.close();
@@ -149,7 +153,9 @@ describe('documents', () => {
   it('addresses in the documents point back at this server, and are served', async () => {
     const { data } = await json('api/v1/match/link/1');
     for (const link of data.filter((l) => l.link !== 'null')) {
-      assert.ok(link.link.startsWith(base), link.link);
+      // Streams for the player here, web pages on the pages origin.
+      const site = link.player === 'player' ? base : pages;
+      assert.ok(link.link.startsWith(site), link.link);
       assert.equal((await get(link.link)).status, 200, link.link);
     }
     const news = await json('api/v1/news');
@@ -327,21 +333,48 @@ describe('who may reach it', () => {
 });
 
 describe('what the app is served with', () => {
-  it("forbids framing the app's documents, and only those", async () => {
-    for (const path of ['', 'index.html', 'some/page']) {
-      assert.equal(
-        (await get(path)).headers.get('content-security-policy'),
-        "frame-ancestors 'none'",
-        path,
-      );
-    }
+  it("refuses framing and any opener on all it serves on the app's origin", async () => {
     for (const path of [
-      'chat/live%20room.html',
-      'tables/premier-league.html',
+      '',
+      'index.html',
+      'some/page',
+      'some/page.html',
       'api/v1/news',
       '_expo/app.js',
+      'privacy.html',
+      'images/logos/manutd.png',
+      'media/sample.mp4',
+      'chat/live%20room.html',
+      's/error500/api/v1/table',
     ]) {
-      assert.equal((await get(path)).headers.get('content-security-policy'), null, path);
+      const res = await get(path, { redirect: 'manual' });
+      assert.equal(res.headers.get('content-security-policy'), "frame-ancestors 'none'", path);
+      assert.equal(res.headers.get('cross-origin-opener-policy'), 'same-origin', path);
+    }
+  });
+
+  it('serves the pages the app frames on an origin of their own, and none of the app', async () => {
+    assert.notEqual(new URL(pages).origin, new URL(base).origin);
+    const framed = [
+      ...(await json('api/v1/match/link/1')).data.filter((l) => l.player !== 'player'),
+      ...(await json('api/v1/table')).data,
+    ].map((record) => record.link);
+    framed.push(...(await json('api/v1/highlightpost')).data.map((record) => record.video));
+    for (const path of ['chat/live%20room.html', 'chat/news%20room.html']) {
+      framed.push(new URL(path, pages).href);
+      // The rooms' addresses on the app's origin, as the app's settings name them, lead there.
+      const moved = await get(path, { redirect: 'manual' });
+      assert.equal(moved.status, 302, path);
+      assert.equal(moved.headers.get('location'), new URL(path, pages).href);
+    }
+    for (const address of framed) {
+      assert.ok(address.startsWith(pages), address);
+      const res = await get(address);
+      assert.equal(res.status, 200, address);
+      assert.equal(res.headers.get('content-security-policy'), null, address);
+    }
+    for (const path of ['', 'index.html', 'api/v1/news', 'some/page']) {
+      assert.equal((await get(new URL(path, pages))).status, 404, path);
     }
   });
 
@@ -372,8 +405,8 @@ describe('what the app is served with', () => {
 
 describe('files', () => {
   it('serves the chat rooms by their addresses with a blank', async () => {
-    assert.equal((await get('chat/live%20room.html')).status, 200);
-    assert.equal((await get('chat/news%20room.html')).status, 200);
+    assert.equal((await get(new URL('chat/live%20room.html', pages))).status, 200);
+    assert.equal((await get(new URL('chat/news%20room.html', pages))).status, 200);
   });
 
   it('serves byte ranges of the sample video', async () => {
@@ -419,5 +452,50 @@ describe('files', () => {
     const res = await get('api/v1/news', { method: 'OPTIONS' });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('under load', () => {
+  it('answers another client before any of 20 requests of 10,000 records each', async () => {
+    // The worker starts with the first such request, once per server.
+    await raw('s/many/house-ads.json', { headers: { 'Accept-Encoding': 'br' } });
+    // Each round asks for a document not built yet (no other test asks for these under `many`),
+    // so each has the building to do. Built on
+    // the request's own path, every one of them would be answered before the other client.
+    for (const path of ['api/v1/livestreampost', 'api/v1/tranding', 'api/v1/highlightpost']) {
+      const order = [];
+      const load = Array.from({ length: 20 }, () =>
+        raw(`s/many/${path}`, { headers: { 'Accept-Encoding': 'br' } }).then((res) => {
+          order.push('many');
+          return res;
+        }),
+      );
+      const other = raw('api/v1/appsetting').then(() => order.push('other'));
+      for (const { status } of await Promise.all(load)) assert.equal(status, 200, path);
+      await other;
+      assert.equal(order.indexOf('other'), 0, `${path}: ${order.join(' ')}`);
+    }
+  });
+
+  it('builds a document once for requests at once, again after a failure, and keeps a few', async () => {
+    const jobs = [];
+    let failing = true;
+    const documents = new BuiltOnce(
+      async (job) => {
+        jobs.push(job);
+        if (job === 'b' && failing) throw new Error('worker stopped');
+        return `built ${job}`;
+      },
+      { limit: 2 },
+    );
+    const answers = await Promise.all(Array.from({ length: 20 }, () => documents.get('a', 'a')));
+    assert.deepEqual(new Set(answers), new Set(['built a']));
+    await assert.rejects(documents.get('b', 'b'));
+    failing = false;
+    assert.equal(await documents.get('b', 'b'), 'built b');
+    await documents.get('c', 'c');
+    // Past the limit the oldest goes.
+    await documents.get('a', 'a');
+    assert.deepEqual(jobs, ['a', 'b', 'b', 'c', 'a']);
   });
 });

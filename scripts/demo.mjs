@@ -6,13 +6,15 @@ import { parseArgs } from 'node:util';
 
 import { tsImport } from 'tsx/esm/api';
 
-import { createDemoServer, DEFAULT_PORT } from '../demo/server.mjs';
+import { createDemoServer, DEFAULT_PORT, portSetting } from '../demo/server.mjs';
 import { buildWeb } from './build-web.mjs';
 
 const FACES = { ios: 'iOS faces', android: 'Android faces' };
 
 // Without EXPO_PUBLIC_SITE_URL the web app calls the backend that serves it, on any port.
-const port = Number(process.env.PORT ?? DEFAULT_PORT);
+const port = portSetting(process.env.PORT, DEFAULT_PORT);
+// The pages the app frames come from a second port, a free one unless PAGES_PORT names it.
+const pagesPort = portSetting(process.env.PAGES_PORT, 0);
 
 try {
   const { values } = parseArgs({ options: { android: { type: 'boolean' } } });
@@ -21,10 +23,15 @@ try {
   const web = await buildWeb(flavour);
   // The code the export was built with: the same settings module, under the same environment.
   const { settings } = await tsImport('../src/config/settings.ts', import.meta.url);
-  const demo = createDemoServer({ web, scenario: process.env.DEMO_SCENARIO ?? 'default' });
+  const demo = createDemoServer({
+    web,
+    scenario: process.env.DEMO_SCENARIO ?? 'default',
+    pagesPort,
+  });
   const address = await demo.listen(port);
   console.log(
     `\nBrelvo Sport demo, ${FACES[flavour]} (scenario ${demo.scenario}): open ${address}` +
+      `\nThe pages it frames (chat rooms, league tables, stream pages) come from ${demo.pagesAddress}` +
       `\nAccess code of the passcode face: ${settings.accessCode}\nPress Ctrl+C to stop.`,
   );
   const stop = () => demo.close().then(() => process.exit(0));

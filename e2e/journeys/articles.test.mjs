@@ -45,6 +45,10 @@ for (const flavour of ['ios', 'android']) {
       await frame.waitFor({ state: 'attached' });
       assert.match(await frame.getAttribute('src'), /\/chat\/news%20room\.html$/);
       assert.doesNotMatch(await frame.getAttribute('sandbox'), /allow-popups|allow-top-navigation/);
+      // The room is shown from the pages' origin: nothing the app frames runs on its own.
+      await page.frameLocator('iframe').locator('header').waitFor();
+      const room = page.frames().find((f) => f !== page.mainFrame());
+      assert.notEqual(new URL(room.url()).origin, new URL(page.url()).origin);
       await page.getByLabel('Back').filter({ visible: true }).click();
       await page.locator('iframe').waitFor({ state: 'detached' });
       await waitForText(page, 'Posted by : Brelvo Sport');

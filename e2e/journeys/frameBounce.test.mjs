@@ -3,10 +3,11 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { after, before } from 'node:test';
 
-import { journey, urls, waitForApp } from '../lib/app.mjs';
+import { journey, tap, urls, waitForApp } from '../lib/app.mjs';
+import { links, liveFace } from '../lib/live.mjs';
 
-// A stream page is framed with scripts and its own origin's storage. If it bounces itself to the
-// app's address, the app must not start a second time inside the frame.
+// A stream page is framed with scripts and its own origin's storage. Wherever it sends its frame,
+// the frame must never come to run on the app's origin.
 
 function listen(handler) {
   const server = createServer(handler);
@@ -17,11 +18,16 @@ function listen(handler) {
   });
 }
 
+/** A page that sends itself to `to` by script. */
+const scriptBounce = (to) =>
+  `<!doctype html><script>location.href = ${JSON.stringify(to)};</script>`;
+
 // The app's pages served on an origin of their own, through a plain proxy to the demo that passes
 // on only the status, the type and the body: no header of the demo's (such as a frame-ancestors
 // policy) stops the frame, so what this proves is the app's own refusal.
 let app;
-// Another origin, whose pages bounce to the app's address.
+// Another origin: `/redirect?to=X` answers 302 to X, `/script?to=X` sets location.href to X, and
+// `/opener` is a blank page.
 let elsewhere;
 
 before(async () => {
@@ -33,12 +39,14 @@ before(async () => {
     res.end(Buffer.from(await answer.arrayBuffer()));
   });
   elsewhere = await listen((req, res) => {
-    if (req.url === '/redirect') {
-      res.writeHead(302, { Location: app.address });
+    const url = new URL(req.url, 'http://elsewhere/');
+    const to = url.searchParams.get('to') ?? app.address;
+    if (url.pathname === '/redirect') {
+      res.writeHead(302, { Location: to });
       res.end();
     } else {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(`<!doctype html><script>location.href = ${JSON.stringify(app.address)};</script>`);
+      res.end(url.pathname === '/script' ? scriptBounce(to) : '<!doctype html><p>elsewhere</p>');
     }
   });
 });
@@ -75,3 +83,72 @@ for (const [how, path] of [
     },
   );
 }
+
+// What a page of the app's origin would do if it came to run in the frame: write the app's
+// storage, from the frame and through its parent.
+const TAKEOVER = `<!doctype html><body><script>
+for (const store of [() => parent.localStorage, () => localStorage]) {
+  try { store().setItem('seen', 'b:escaped'); } catch (error) {}
+}
+document.body.insertAdjacentHTML('beforeend', '<p>script ran</p>');
+</script></body>`;
+
+// The demo's real answers for the app's origin, headers and all; only the body is the takeover
+// (a redirect's target is fetched by the browser itself, so it gets the demo's own page).
+for (const target of ['privacy.html', 'some/page.html']) {
+  for (const how of ['redirect', 'script']) {
+    journey(
+      `a stream page that sends its frame to the app's ${target} by ${how} is refused`,
+      async (open) => {
+        const { page, context } = await liveFace(open);
+        const appOrigin = new URL(urls.ios).origin;
+        const to = new URL(target, urls.ios).href;
+        await context.route(to, async (route) => {
+          const response = await route.fetch();
+          await route.fulfill({
+            response,
+            status: 200,
+            headers: { ...response.headers(), 'content-type': 'text/html; charset=utf-8' },
+            body: TAKEOVER,
+          });
+        });
+        // The first match's web link now leads to the other origin's page.
+        await context.route(/\/api\/v1\/match\/link\/1$/, async (route) => {
+          const response = await route.fetch();
+          const document = await response.json();
+          for (const link of document.data) {
+            if (link.streamlink_name === 'Web Server') {
+              // Left as it is: the web player encodes the address once more.
+              link.link = `${elsewhere.address}${how}?to=${to}`;
+            }
+          }
+          await route.fulfill({ response, json: document });
+        });
+        await links(page);
+        const left = page.waitForEvent('framenavigated', {
+          predicate: (frame) =>
+            frame !== page.mainFrame() && !frame.url().startsWith(elsewhere.address),
+        });
+        await tap(page, 'Web Server');
+        const frame = await left;
+        await frame.waitForLoadState('load');
+        assert.notEqual(new URL(frame.url()).origin, appOrigin, `the frame runs ${frame.url()}`);
+        assert.equal(await page.evaluate(() => localStorage.getItem('seen')), 'b:true');
+      },
+    );
+  }
+}
+
+journey('a page of another origin that opens the app keeps no hold on its window', async (open) => {
+  const { page } = await open({ path: new URL('opener', elsewhere.address).href });
+  const [popup] = await Promise.all([
+    page.waitForEvent('popup'),
+    page.evaluate((url) => {
+      window.opened = window.open(url);
+    }, urls.ios),
+  ]);
+  await waitForApp(popup);
+  assert.equal(await popup.evaluate(() => window.opener === null), true);
+  // Its handle no longer reaches the app's window, so it cannot send it to a page of its own.
+  assert.equal(await page.evaluate(() => window.opened.closed), true);
+});

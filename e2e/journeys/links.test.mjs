@@ -17,7 +17,7 @@ journey('a "Player" link opens the web player, not the native one', async (open)
   assert.equal(await page.locator('video').count(), 0);
 });
 
-// A page of the app's own origin, framed with scripts allowed, tries the app's storage.
+// A stream page, framed with scripts and its own origin's storage, tries the app's storage.
 const SAME_ORIGIN_PAGE = `<!doctype html><body><script>
 for (const store of [() => parent.localStorage, () => localStorage]) {
   try { store().setItem('seen', 'b:escaped'); } catch (error) {}
@@ -25,7 +25,7 @@ for (const store of [() => parent.localStorage, () => localStorage]) {
 document.body.insertAdjacentHTML('beforeend', '<p>script ran</p>');
 </script></body>`;
 
-journey("a framed page of the app's own origin cannot reach the app's storage", async (open) => {
+journey("a framed stream page cannot reach the app's storage", async (open) => {
   const { page, context } = await liveFace(open);
   await context.route(/\/stream\/web%20player\.html/, (route) =>
     route.fulfill({ contentType: 'text/html; charset=utf-8', body: SAME_ORIGIN_PAGE }),

@@ -84,26 +84,3 @@ it('frames nothing for other schemes, and nothing once another web view opens', 
   const frames = screen.UNSAFE_queryAllByType('iframe' as never);
   expect(frames.map((f) => f.props.src)).toEqual(['https://x.test/2']);
 });
-
-describe("a page of the app's own origin", () => {
-  const scope = globalThis as unknown as { location?: unknown };
-  const saved = scope.location;
-  beforeEach(() => {
-    scope.location = new URL('https://app.test/live');
-  });
-  afterEach(() => {
-    scope.location = saved;
-  });
-
-  it.each([
-    ['the app origin', false, 'https://app.test/stream/player.html'],
-    ['the app origin after a blank', false, ' https://app.test/stream/player.html'],
-    ['another origin', true, 'https://stream.test/player.html'],
-    ['another port', true, 'https://app.test:8443/player.html'],
-  ])('a page from %s is framed with allow-same-origin: %p', (_name, keepsOrigin, address) => {
-    render(<AppWebView address={address} encode settings={webPlayerWebViewSettings} />);
-    const { sandbox } = screen.UNSAFE_getByType('iframe' as never).props;
-    expect(sandbox.includes('allow-same-origin')).toBe(keepsOrigin);
-    expect(sandbox).toContain('allow-scripts');
-  });
-});

@@ -12,31 +12,18 @@ export type { AppWebViewProps } from './types';
  * for "multiple windows off" (and keep other apps' links from leaving the app); geolocation,
  * camera and the like stay off because the frame is granted nothing else.
  */
-export function iframeAttributes(
-  settings: WebViewSettings,
-  { sameOriginAsApp = false }: { sameOriginAsApp?: boolean } = {},
-): { sandbox: string; allow: string } {
+export function iframeAttributes(settings: WebViewSettings): { sandbox: string; allow: string } {
   const sandbox = ['allow-forms', 'allow-presentation'];
   if (settings.javaScript) sandbox.unshift('allow-scripts');
   // Without its own origin the page has no storage at all: the nearest "local storage off".
-  // A page of the app's own origin never keeps it: with scripts too it could lift its own
-  // sandbox and read and write the app's storage.
-  if (settings.localStorage && !sameOriginAsApp) sandbox.push('allow-same-origin');
+  // The page keeps the origin it lands on. That is never the app's: the app's host refuses to
+  // let anything it serves be framed, wherever the page sends its frame.
+  if (settings.localStorage) sandbox.push('allow-same-origin');
   if (settings.multipleWindows) sandbox.push('allow-popups', 'allow-popups-to-escape-sandbox');
   const allow: string[] = [];
   if (settings.fullscreenVideo) allow.push('fullscreen');
   if (!settings.mediaNeedsGesture) allow.push('autoplay');
   return { sandbox: sandbox.join(' '), allow: allow.join('; ') };
-}
-
-/** Whether an address belongs to the page the app runs in; one that cannot be read counts. */
-function isAppOrigin(uri: string): boolean {
-  if (typeof window === 'undefined') return true;
-  try {
-    return new URL(uri, window.location.href).origin === window.location.origin;
-  } catch {
-    return true;
-  }
 }
 
 /** The browser's web view: an iframe under the same one-at-a-time rule as on devices. */
@@ -50,11 +37,7 @@ export function AppWebView({
 }: AppWebViewProps) {
   const { source, closed, drawn, markDrawn } = useWebViewLifecycle(address, encode, onLoad);
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const sameOriginAsApp = source.load && isAppOrigin(source.uri);
-  const attributes = useMemo(
-    () => iframeAttributes(settings, { sameOriginAsApp }),
-    [settings, sameOriginAsApp],
-  );
+  const attributes = useMemo(() => iframeAttributes(settings), [settings]);
 
   // A framed page cannot be handed a channel object across origins: it posts text to its parent.
   useEffect(() => {
