@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Ads } from '@/model/Ads';
 import { ApiHelper } from '@/network/ApiHelper';
 import { usePageService } from '@/network/usePageService';
 import { usePageIsCurrent } from '@/ui/shell/pageIsCurrent';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
-import { palette, spacing } from '@/ui/theme/AppTheme';
-import { useAppTheme } from '@/ui/theme/ThemeContext';
+import { spacing } from '@/ui/theme/AppTheme';
+import { TryAgain } from '@/ui/TryAgain';
 
 import { AdsCarousel } from './AdsCarousel';
 
@@ -20,7 +20,6 @@ const load = (service: ApiHelper<Ads>) => service.getAds();
 export function AdsPage() {
   // Made with the strip and kept across re-renders; never disposed.
   const { result, reload } = usePageService(createService, load);
-  const theme = useAppTheme();
   // Auto-play only while the holding page is the current one: not while a page covers it.
   const current = usePageIsCurrent();
 
@@ -31,24 +30,12 @@ export function AdsPage() {
       </View>
     );
   }
-  if (result.state === 'error') {
-    return (
-      <View style={styles.error}>
-        <Text style={[styles.errorText, { color: theme.colors.text }]}>{result.text}</Text>
-        <Pressable accessibilityRole="button" onPress={reload} style={styles.retry}>
-          <Text style={styles.retryText}>Try Again</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (result.state === 'error')
+    return <TryAgain look="strip" text={result.text} onRetry={reload} />;
   const ads = result.records ?? [];
   return ads.length > 0 ? <AdsCarousel ads={ads} playing={current} /> : null;
 }
 
 const styles = StyleSheet.create({
   progress: { alignItems: 'center', justifyContent: 'center', paddingVertical: spacing.s },
-  error: { alignSelf: 'stretch', justifyContent: 'center', paddingHorizontal: spacing.l },
-  errorText: { textAlign: 'center' },
-  retry: { alignSelf: 'center', padding: spacing.s },
-  retryText: { color: palette.blue, fontWeight: '500' },
 });

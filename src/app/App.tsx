@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
 import { startAlbum } from '@/launch/earlyAlbum';
@@ -7,7 +7,8 @@ import { main } from '@/startup/main';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
-import { palette, spacing } from '@/ui/theme/AppTheme';
+import { spacing } from '@/ui/theme/AppTheme';
+import { TryAgain } from '@/ui/TryAgain';
 
 import { MyApp } from './MyApp';
 
@@ -45,7 +46,7 @@ export function App() {
     if (state.kind !== 'starting' && fontsDone) SplashScreen.hideAsync().catch(() => undefined);
   }, [state.kind, fontsDone]);
 
-  if (state.kind === 'failed') return <StartFailure text={state.text} onRetry={retry} />;
+  if (state.kind === 'failed') return <TryAgain look="start" text={state.text} onRetry={retry} />;
   if (state.kind === 'starting' && state.retrying) {
     return (
       <View style={styles.page}>
@@ -57,20 +58,6 @@ export function App() {
   return <MyApp notifier={state.notifier} />;
 }
 
-function StartFailure({ text, onRetry }: { text: string; onRetry: () => void }) {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.text}>{text}</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText}>Try Again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: spacing.xl },
-  text: { textAlign: 'center' },
-  button: { marginTop: spacing.m, padding: spacing.s },
-  buttonText: { color: palette.textButtonBlue, fontWeight: '500' },
 });

@@ -16,7 +16,7 @@ const steps: readonly (() => unknown)[] = [
   () => require('@/live/TablePage'),
   () => require('@/live/HighLightLinkPage'),
   () => require('@/news/NewsPage'),
-  () => require('@/settings/SettingPage'),
+  () => require('@/settings/settingPages'),
   () => require('@/live/HomePage'),
   () => require('@/live/LiveStreamDetail'),
   () => require('@/live/LinkPage'),

@@ -16,6 +16,9 @@ import { TAB_CAN_CLOSE } from '@/ui/shell/Shell';
 
 import { HomePage } from './HomePage';
 
+jest.mock('@/settings/settingPages', () =>
+  require('@/test/tabPageStandIns').standIns('SettingPage', 'DefaultSettingPage'),
+);
 jest.mock('@/live/LiveStreamPage', () =>
   require('@/test/tabPageStandIns').standIn('LiveStreamPage'),
 );
@@ -24,7 +27,6 @@ jest.mock('@/live/HighLightLinkPage', () =>
   require('@/test/tabPageStandIns').standIn('HighLightLinkPage'),
 );
 jest.mock('@/news/NewsPage', () => require('@/test/tabPageStandIns').standIn('NewsPage'));
-jest.mock('@/settings/SettingPage', () => require('@/test/tabPageStandIns').standIn('SettingPage'));
 jest.mock('@/ads/AppOpenAdManager', () => ({
   AppOpenAdManager: jest.fn().mockImplementation(() => ({ loadAd: jest.fn() })),
 }));

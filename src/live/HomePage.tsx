@@ -10,7 +10,7 @@ import { homeShareText } from '@/live/homeShareText';
 import { LiveStreamPage } from '@/live/LiveStreamPage';
 import { TablePage } from '@/live/TablePage';
 import { NewsPage } from '@/news/NewsPage';
-import { SettingPage } from '@/settings/SettingPage';
+import { SettingPage } from '@/settings/settingPages';
 import { quitDialog } from '@/ui/exitDialogs';
 import { Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';

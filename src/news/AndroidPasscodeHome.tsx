@@ -1,8 +1,7 @@
 import { initPlugin } from '@/ads/trackingConsent';
-import { AndroidNewsPage } from '@/news/AndroidNewsPage';
-import { AndroidPasscodePage } from '@/news/AndroidPasscodePage';
+import { AndroidNewsPage, AndroidPasscodePage } from '@/news/articlePages';
 import { PasscodeShell } from '@/news/PasscodeShell';
-import { SettingPage } from '@/settings/SettingPage';
+import { SettingPage } from '@/settings/settingPages';
 import { Icons } from '@/ui/Icon';
 import type { ShellTab } from '@/ui/shell/Shell';
 

@@ -1,10 +1,9 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { settings } from '@/config/settings';
-import { AndroidNewsPage } from '@/news/AndroidNewsPage';
-import { AndroidTrandingPage } from '@/news/AndroidTrandingPage';
+import { AndroidNewsPage, AndroidTrandingPage } from '@/news/articlePages';
 import { channelShareText } from '@/news/channelShareText';
-import { SettingPage } from '@/settings/SettingPage';
+import { SettingPage } from '@/settings/settingPages';
 import type { ExitDialogContent } from '@/ui/exitDialogs';
 import { Icon, Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';

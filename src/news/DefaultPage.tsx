@@ -1,7 +1,7 @@
 import { initPlugin } from '@/ads/trackingConsent';
-import { IOSTrandingPage } from '@/news/IOSTrandingPage';
+import { IOSTrandingPage } from '@/news/articlePages';
 import { NewsPage } from '@/news/NewsPage';
-import { DefaultSettingPage } from '@/settings/DefaultSettingPage';
+import { DefaultSettingPage } from '@/settings/settingPages';
 import { quitDialog } from '@/ui/exitDialogs';
 import { Icons } from '@/ui/Icon';
 import { Shell, type ShellTab } from '@/ui/shell/Shell';

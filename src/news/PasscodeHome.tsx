@@ -1,8 +1,8 @@
 import { initPlugin } from '@/ads/trackingConsent';
 import { NewsPage } from '@/news/NewsPage';
-import { PasscodePage } from '@/news/PasscodePage';
+import { PasscodePage } from '@/news/articlePages';
 import { PasscodeShell } from '@/news/PasscodeShell';
-import { SettingPage } from '@/settings/SettingPage';
+import { SettingPage } from '@/settings/settingPages';
 import { Icons } from '@/ui/Icon';
 import type { ShellTab } from '@/ui/shell/Shell';
 

@@ -11,8 +11,7 @@ import { FakePageService } from '@/test/fakePageService';
 import { getPreferences } from '@/platform/storage/preferences';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
-import { AndroidPasscodePage } from './AndroidPasscodePage';
-import { PasscodePage } from './PasscodePage';
+import { AndroidPasscodePage, PasscodePage } from './articlePages';
 
 jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
 jest.mock(

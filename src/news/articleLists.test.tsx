@@ -7,9 +7,7 @@ import { useInterstitial } from '@/ads/useInterstitial';
 import { FloatingButtonRoom, floatingButtonRoom } from '@/ui/shell/floatingButtonRoom';
 import { ShareButton } from '@/ui/shell/ShareButton';
 
-import { AndroidNewsPage } from './AndroidNewsPage';
-import { AndroidTrandingPage } from './AndroidTrandingPage';
-import { IOSTrandingPage } from './IOSTrandingPage';
+import { AndroidNewsPage, AndroidTrandingPage, IOSTrandingPage } from './articlePages';
 import { NewsPage } from './NewsPage';
 
 jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);

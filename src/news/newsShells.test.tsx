@@ -16,22 +16,17 @@ import { DefaultPage } from './DefaultPage';
 import { PasscodeHome } from './PasscodeHome';
 
 jest.mock('@/news/NewsPage', () => require('@/test/tabPageStandIns').standIn('NewsPage'));
-jest.mock('@/news/IOSTrandingPage', () =>
-  require('@/test/tabPageStandIns').standIn('IOSTrandingPage'),
+jest.mock('@/news/articlePages', () =>
+  require('@/test/tabPageStandIns').standIns(
+    'IOSTrandingPage',
+    'AndroidNewsPage',
+    'AndroidTrandingPage',
+    'PasscodePage',
+    'AndroidPasscodePage',
+  ),
 );
-jest.mock('@/news/AndroidNewsPage', () =>
-  require('@/test/tabPageStandIns').standIn('AndroidNewsPage'),
-);
-jest.mock('@/news/AndroidTrandingPage', () =>
-  require('@/test/tabPageStandIns').standIn('AndroidTrandingPage'),
-);
-jest.mock('@/news/PasscodePage', () => require('@/test/tabPageStandIns').standIn('PasscodePage'));
-jest.mock('@/news/AndroidPasscodePage', () =>
-  require('@/test/tabPageStandIns').standIn('AndroidPasscodePage'),
-);
-jest.mock('@/settings/SettingPage', () => require('@/test/tabPageStandIns').standIn('SettingPage'));
-jest.mock('@/settings/DefaultSettingPage', () =>
-  require('@/test/tabPageStandIns').standIn('DefaultSettingPage'),
+jest.mock('@/settings/settingPages', () =>
+  require('@/test/tabPageStandIns').standIns('SettingPage', 'DefaultSettingPage'),
 );
 jest.mock('@/ads/trackingConsent', () => ({ initPlugin: jest.fn(async () => undefined) }));
 jest.mock('@/platform/device/share', () => ({ shareText: jest.fn(async () => 'shared') }));

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlaybackState } from '@/platform/video/types';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { Icon, Icons } from '@/ui/Icon';
+import { TryAgain } from '@/ui/TryAgain';
 
 import { clockTime } from './clockTime';
 
@@ -92,19 +93,7 @@ export function PlayerPanel({
     <View style={styles.panel} testID="player-panel">
       <View style={styles.middle}>
         {state.error !== null ? (
-          <View style={styles.error}>
-            <Text style={styles.errorText}>{state.error}</Text>
-            <Pressable
-              onPress={onRetry}
-              accessibilityRole="button"
-              accessibilityLabel="Try Again"
-              testID="panel-retry"
-              style={styles.retry}
-            >
-              <Icon codePoint={Icons.refresh} size={14} color={palette.white} />
-              <Text style={styles.retryText}>Try Again</Text>
-            </Pressable>
-          </View>
+          <TryAgain look="player" text={state.error} onRetry={onRetry} testID="panel-retry" />
         ) : (
           <PanelButton
             label={state.playing ? 'Pause' : 'Play'}
@@ -188,23 +177,4 @@ const styles = StyleSheet.create({
     borderRadius: 3,
     overflow: 'hidden',
   },
-  error: {
-    alignItems: 'center',
-    paddingHorizontal: spacing.l,
-    paddingVertical: 10,
-    borderRadius: 6,
-    backgroundColor: palette.panelCard,
-    maxWidth: '90%',
-  },
-  errorText: { color: palette.white, fontSize: 13, textAlign: 'center', marginBottom: spacing.s },
-  retry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 4,
-    backgroundColor: palette.panelAccent,
-  },
-  retryText: { color: palette.white, fontSize: 13, fontWeight: 'bold' },
 });

@@ -8,8 +8,7 @@ import { openIfPossible } from '@/platform/device/urlLauncher';
 import { renderWithApp } from '@/test/renderWithApp';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
-import { DefaultSettingPage } from './DefaultSettingPage';
-import { SettingPage } from './SettingPage';
+import { DefaultSettingPage, SettingPage } from './settingPages';
 import { savedThemePosition } from './useThemeChooser';
 
 jest.mock('@/platform/storage/preferences', () => ({ getPreferences: jest.fn() }));

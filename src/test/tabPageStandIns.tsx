@@ -25,3 +25,8 @@ export function standIn(name: string): Record<string, () => React.JSX.Element> {
   }
   return { [name]: Page };
 }
+
+/** A module whose named exports are stand-ins for several tab pages. */
+export function standIns(...names: string[]): Record<string, () => React.JSX.Element> {
+  return Object.assign({}, ...names.map(standIn));
+}

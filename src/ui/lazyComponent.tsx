@@ -1,6 +1,6 @@
 import { useEffect, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 
-import { ErrorView } from './ContentState';
+import { TryAgain } from './TryAgain';
 
 export type LazyComponent<P extends object> = ((props: P) => ReactElement) & {
   /** Starts loading the code ahead of the first render; never fails, tells whether it came. */
@@ -53,7 +53,7 @@ export function lazyComponent<P extends object>(
         setOutcome({});
         setAttempt((n) => n + 1);
       };
-      return <ErrorView text={outcome.failed} onRetry={retry} />;
+      return <TryAgain text={outcome.failed} onRetry={retry} />;
     }
     return <>{fallback}</>;
   }
