@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { ErrorView } from './ContentState';
+import { TryAgain } from './TryAgain';
 
 interface State {
   error: unknown;
@@ -31,6 +31,6 @@ export class PageErrorBoundary extends Component<{ children: ReactNode }, State>
 
   render() {
     if (!this.state.failed) return this.props.children;
-    return <ErrorView text={oneLineText(this.state.error)} onRetry={this.retry} />;
+    return <TryAgain text={oneLineText(this.state.error)} onRetry={this.retry} />;
   }
 }
