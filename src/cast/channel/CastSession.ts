@@ -3,8 +3,8 @@ import { Subject } from '@/core/Subject';
 import type { Clock } from '@/core/clock';
 import { systemClock } from '@/core/clock';
 
-import type { JsonObject } from '../json';
-import { parseJsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
+import { parseCastPayload } from '../castPayload';
 import type { ByteStream, OpenByteStream } from '../ports';
 import { CASTV2_1_0, decodeEnvelope, encodeEnvelope, PAYLOAD_STRING } from './castEnvelope';
 import { encodeFrame, FrameParser } from './castFrames';
@@ -23,7 +23,7 @@ export interface CastMessage {
   namespace: string;
   sourceId: string;
   destinationId: string;
-  payload: JsonObject;
+  payload: CastPayload;
 }
 
 export class CastProtocolError extends Error {
@@ -114,7 +114,7 @@ export class CastSession {
    * the session is closing. Returns the "requestId" sent, so that its answer can be told
    * apart; undefined when nothing was sent.
    */
-  send(namespace: string, payload: JsonObject): unknown {
+  send(namespace: string, payload: CastPayload): unknown {
     if (this.closing || this.finished) return undefined;
     return this.write(namespace, payload);
   }
@@ -131,8 +131,8 @@ export class CastSession {
     }
   }
 
-  private write(namespace: string, payload: JsonObject): unknown {
-    const body: JsonObject = { ...payload };
+  private write(namespace: string, payload: CastPayload): unknown {
+    const body: CastPayload = { ...payload };
     if (body.requestId === undefined || body.requestId === null) {
       // Re-added so that a filled-in id always comes last, even over a null one.
       delete body.requestId;
@@ -205,7 +205,7 @@ export class CastSession {
     }
     const { envelope } = decoded;
     const payload =
-      envelope.payloadUtf8 === undefined ? undefined : parseJsonObject(envelope.payloadUtf8);
+      envelope.payloadUtf8 === undefined ? undefined : parseCastPayload(envelope.payloadUtf8);
     if (!payload) return;
     const message: CastMessage = {
       namespace: envelope.namespace,

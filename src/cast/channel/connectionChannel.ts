@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
 import { CONNECTION_NS } from './castNamespaces';
 import type { NamespaceHandler, SessionLink } from './sessionLink';
 
@@ -13,7 +13,7 @@ export class ConnectionChannel implements NamespaceHandler {
   }
 
   /** A receiver that closes the virtual connection gets a CLOSE back and the stream closes. */
-  handle(payload: JsonObject): boolean {
+  handle(payload: CastPayload): boolean {
     if (payload.type !== 'CLOSE') return false;
     this.link.close();
     return true;

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
 import { HEARTBEAT_NS } from './castNamespaces';
 import type { NamespaceHandler, SessionLink } from './sessionLink';
 
@@ -13,7 +13,7 @@ export class HeartbeatChannel implements NamespaceHandler {
 
   constructor(private readonly link: SessionLink) {}
 
-  handle(payload: JsonObject): boolean {
+  handle(payload: CastPayload): boolean {
     // A PONG of the receiver's is passed on like any other message.
     if (payload.type !== 'PING') return false;
     if (this.link.isBackedUp()) this.pongOwed = true;

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../json';
-import { isJsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
+import { isCastPayload } from '../castPayload';
 import { RECEIVER_NS } from './castNamespaces';
 import type { NamespaceHandler, SessionLink } from './sessionLink';
 
@@ -9,18 +9,18 @@ export class ReceiverChannel implements NamespaceHandler {
 
   constructor(private readonly link: SessionLink) {}
 
-  handle(payload: JsonObject): boolean {
+  handle(payload: CastPayload): boolean {
     if (payload.type === 'RECEIVER_STATUS') this.takeTransportId(payload);
     return false;
   }
 
   /** Taken once, from the first status whose first application names a transport id. */
-  private takeTransportId(payload: JsonObject): void {
+  private takeTransportId(payload: CastPayload): void {
     if (this.link.transportId() !== undefined) return;
     const status = payload.status;
-    if (!isJsonObject(status) || !Array.isArray(status.applications)) return;
+    if (!isCastPayload(status) || !Array.isArray(status.applications)) return;
     const first: unknown = status.applications[0];
-    if (!isJsonObject(first)) return;
+    if (!isCastPayload(first)) return;
     const id = first.transportId;
     if (typeof id !== 'string' || id === '') return;
     this.link.takeTransport(id);

@@ -1,9 +1,9 @@
-import type { JsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
 
 /** What a namespace handler may do on its session. */
 export interface SessionLink {
   /** Sends on a namespace, filling in "requestId"; see `CastSession.send`. */
-  send(namespace: string, payload: JsonObject): unknown;
+  send(namespace: string, payload: CastPayload): unknown;
   /** Says goodbye and hangs up. */
   close(): void;
   /** The stream holds bytes it could not send yet (until its drain). */
@@ -17,5 +17,5 @@ export interface SessionLink {
 export interface NamespaceHandler {
   readonly namespace: string;
   /** True when the message was answered here and is not passed on to the page. */
-  handle(payload: JsonObject): boolean;
+  handle(payload: CastPayload): boolean;
 }

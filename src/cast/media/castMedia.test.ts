@@ -10,7 +10,7 @@ import {
   RECEIVER_NS,
 } from '../channel/castNamespaces';
 import type { CastSession } from '../channel/CastSession';
-import type { JsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';
 import { record } from '../testing/recorder';
 import type { ReceiverServer } from '../testing/receiverServer';
@@ -63,7 +63,7 @@ async function cast(options: FakeReceiverOptions = {}) {
   };
 }
 
-const status = (applications?: unknown[]): JsonObject => ({
+const status = (applications?: unknown[]): CastPayload => ({
   type: 'RECEIVER_STATUS',
   status: applications === undefined ? { volume: { level: 1 } } : { applications },
 });

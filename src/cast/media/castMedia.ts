@@ -10,7 +10,7 @@ import type {
 } from '../channel/CastSession';
 import { startSession } from '../channel/CastSession';
 import { DEFAULT_MEDIA_RECEIVER_APP_ID, MEDIA_NS, RECEIVER_NS } from '../channel/castNamespaces';
-import type { JsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
 import type { CastMedia } from './loadMessage';
 import { loadPayload } from './loadMessage';
 
@@ -71,7 +71,7 @@ export async function connectAndPlayMedia(
  * Never throws: a payload nested deeper than the stack (JSON.stringify overflows where
  * JSON.parse did not) or a failing log must not stop the count that leads to the LOAD.
  */
-function logPayload(log: (line: string) => void, payload: JsonObject): void {
+function logPayload(log: (line: string) => void, payload: CastPayload): void {
   let text: string;
   try {
     text = JSON.stringify(payload);

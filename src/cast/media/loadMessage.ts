@@ -1,4 +1,4 @@
-import type { JsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
 import { contentTypeFor } from './contentType';
 
 /** What is sent to a receiver: the stream, its title and the poster picture. */
@@ -9,7 +9,7 @@ export interface CastMedia {
 }
 
 /** The LOAD payload; the session adds "requestId" last. */
-export function loadPayload({ streamUrl, title, posterUrl }: CastMedia): JsonObject {
+export function loadPayload({ streamUrl, title, posterUrl }: CastMedia): CastPayload {
   return {
     type: 'LOAD',
     autoPlay: true,

@@ -1,7 +1,7 @@
 import type { Clock } from '@/core/clock';
 
-import type { JsonObject } from '../json';
-import { parseJsonObject } from '../json';
+import type { CastPayload } from '../castPayload';
+import { parseCastPayload } from '../castPayload';
 import { decodeEnvelope, encodeEnvelope } from '../channel/castEnvelope';
 import { encodeFrame, FrameParser } from '../channel/castFrames';
 import {
@@ -24,7 +24,7 @@ export interface ReceivedMessage {
   sourceId: string;
   destinationId: string;
   namespace: string;
-  payload: JsonObject;
+  payload: CastPayload;
 }
 
 export interface FakeReceiverOptions {
@@ -33,7 +33,7 @@ export interface FakeReceiverOptions {
    * What LAUNCH is answered with; by default a status without applications, then one with.
    * A string is sent as the payload text as it stands.
    */
-  launchAnswer?: (launch: ReceivedMessage, transportId: string) => (JsonObject | string)[];
+  launchAnswer?: (launch: ReceivedMessage, transportId: string) => (CastPayload | string)[];
   /** The "type" of the answer to a LOAD sent to the transport id. */
   loadAnswer?: 'MEDIA_STATUS' | 'LOAD_FAILED' | 'LOAD_CANCELLED' | 'INVALID_REQUEST' | 'none';
   /** The "reason" of a refusing answer to LOAD. */
@@ -72,7 +72,7 @@ export class FakeReceiver {
       const decoded = decodeEnvelope(frame);
       if (!decoded.ok) continue;
       const { envelope } = decoded;
-      const payload = parseJsonObject(envelope.payloadUtf8 ?? '');
+      const payload = parseCastPayload(envelope.payloadUtf8 ?? '');
       if (!payload) continue;
       this.handle({
         sourceId: envelope.sourceId,
@@ -97,11 +97,11 @@ export class FakeReceiver {
     return this.received.map((m) => `${shortName(m.namespace)} ${String(m.payload.type)}`);
   }
 
-  send(namespace: string, payload: JsonObject | string, sourceId = RECEIVER_0): void {
+  send(namespace: string, payload: CastPayload | string, sourceId = RECEIVER_0): void {
     this.sendRaw(this.frame(namespace, payload, sourceId));
   }
 
-  frame(namespace: string, payload: JsonObject | string, sourceId = RECEIVER_0): Uint8Array {
+  frame(namespace: string, payload: CastPayload | string, sourceId = RECEIVER_0): Uint8Array {
     return encodeFrame(
       encodeEnvelope({
         protocolVersion: 0,
@@ -194,11 +194,11 @@ export class FakeReceiver {
     }
   }
 
-  private answerLoad(load: JsonObject): void {
+  private answerLoad(load: CastPayload): void {
     const kind = this.options.loadAnswer ?? 'MEDIA_STATUS';
     if (kind === 'none') return;
     const requestId = load.requestId;
-    const answer: JsonObject =
+    const answer: CastPayload =
       kind === 'MEDIA_STATUS'
         ? {
             type: 'MEDIA_STATUS',
@@ -219,7 +219,7 @@ export class FakeReceiver {
 
 const FLOOD_BATCH = 500;
 
-function defaultLaunchAnswer(launch: ReceivedMessage, transportId: string): JsonObject[] {
+function defaultLaunchAnswer(launch: ReceivedMessage, transportId: string): CastPayload[] {
   const requestId = launch.payload.requestId;
   return [
     { type: 'RECEIVER_STATUS', requestId, status: { volume: { level: 1, muted: false } } },
