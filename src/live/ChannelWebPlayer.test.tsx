@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { keepScreenOn } from '@/platform/video/keepAwake';
+import { keepScreenOn } from '@/platform/device/keepAwake';
 import { channelWebPlayerWebViewSettings } from '@/platform/webView/webViewSettings';
 
 import { ChannelWebPlayer } from './ChannelWebPlayer';
 
-jest.mock('@/platform/video/keepAwake', () => ({ keepScreenOn: jest.fn() }));
+jest.mock('@/platform/device/keepAwake', () => ({ keepScreenOn: jest.fn() }));
 const mockWebView = jest.fn((_props: unknown) => null);
 jest.mock('@/platform/webView/AppWebView', () => ({
   AppWebView: (props: unknown) => mockWebView(props),

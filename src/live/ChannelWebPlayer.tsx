@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import type { ScreenProps } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { keepScreenOn } from '@/platform/video/keepAwake';
+import { keepScreenOn } from '@/platform/device/keepAwake';
 import { WebViewPage } from '@/ui/WebViewPage';
 
 /** A league table's web page under a title bar. */

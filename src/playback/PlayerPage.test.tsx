@@ -3,10 +3,10 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { settings } from '@/config/settings';
 import type { ScreenProps } from '@/navigation/routes';
-import { keepScreenOn } from '@/platform/video/keepAwake';
+import { keepScreenOn } from '@/platform/device/keepAwake';
 import { createAppVideoPlayer } from '@/platform/video/videoPlayer';
 
-import { SnapshotTexts } from '@/platform/video/types';
+import { SnapshotTexts } from '@/platform/snapshot/types';
 import { captureBackPress } from '@/test/backPress';
 
 import type { FakeVideoPlayer } from './testing/fakeVideoPlayer';
@@ -34,7 +34,7 @@ jest.mock('@/platform/video/videoPlayer', () => {
     },
   };
 });
-jest.mock('@/platform/video/keepAwake', () => ({ keepScreenOn: jest.fn() }));
+jest.mock('@/platform/device/keepAwake', () => ({ keepScreenOn: jest.fn() }));
 jest.mock('@/ads/AnchoredAdaptive', () => {
   const { View } = require('react-native');
   return { AnchoredAdaptive: () => require('react').createElement(View, { testID: 'banner' }) };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { ScreenProps } from '@/navigation/routes';
-import { keepScreenOn } from '@/platform/video/keepAwake';
+import { keepScreenOn } from '@/platform/device/keepAwake';
 import {
   closeOpenWebView,
   registerWebView,
@@ -16,7 +16,7 @@ jest.mock('@/config/flavour', () => ({
     return mockFlavour;
   },
 }));
-jest.mock('@/platform/video/keepAwake', () => ({ keepScreenOn: jest.fn() }));
+jest.mock('@/platform/device/keepAwake', () => ({ keepScreenOn: jest.fn() }));
 
 const LINK = 'https://streams.example.com/watch/match one.html?server=hd 1';
 const TITLE = 'Server 2 (web)';

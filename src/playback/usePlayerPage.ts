@@ -4,7 +4,7 @@ import { settings } from '@/config/settings';
 import type { AppNavigation } from '@/navigation/useAppNavigation';
 import { useFullScreen } from '@/platform/video/fullScreen';
 import type { FullScreenTarget, AppVideoPlayer } from '@/platform/video/types';
-import { keepScreenOn } from '@/platform/video/keepAwake';
+import { keepScreenOn } from '@/platform/device/keepAwake';
 import { createAppVideoPlayer } from '@/platform/video/videoPlayer';
 import { checkedStreamAddress } from '@/platform/video/videoSource';
 

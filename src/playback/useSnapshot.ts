@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { canShareFiles, shareFile } from '@/platform/video/fileShare';
-import { savePhoto } from '@/platform/video/photoLibrary';
-import { releasePng } from '@/platform/video/pngImage';
-import type { SnapshotImage, SnapshotOutcome, AppVideoPlayer } from '@/platform/video/types';
+import { canShareFiles, shareFile } from '@/platform/snapshot/fileShare';
+import { savePhoto } from '@/platform/snapshot/photoLibrary';
+import { releasePng } from '@/platform/snapshot/pngImage';
+import type { AppVideoPlayer } from '@/platform/video/types';
+import type { SnapshotImage, SnapshotOutcome } from '@/platform/snapshot/types';
 
 export type SnapshotView =
   | { kind: 'none' }

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { AppNavigation } from '@/navigation/useAppNavigation';
-import { keepScreenOn } from '@/platform/video/keepAwake';
+import { keepScreenOn } from '@/platform/device/keepAwake';
 import { closeOpenWebView, onWebViewDestroyed } from '@/platform/webView/webViewRegistry';
 
 import { useMessageBar } from './useMessageBar';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StatusBar } from 'react-native';
 
 import type { FullScreenControl, FullScreenTarget } from './types';
-import { screenOrientation } from './screenOrientation';
+import { screenOrientation } from '../view/screenOrientation';
 
 /**
  * Full screen on a device: the page lays the box over everything else, hides the status bar and

@@ -1,4 +1,4 @@
-import { SnapshotTexts } from './types';
+import { SnapshotTexts } from '../snapshot/types';
 import { SNAPSHOT_COPY_TIMEOUT_MS, HtmlVideoPlayer, type HlsClass } from './htmlVideoPlayer';
 
 const HLS = 'https://cdn.example.com/live/index.m3u8';

@@ -1,13 +1,8 @@
 import type HlsJs from 'hls.js';
 
-import { encodePng } from './pngImage.web';
-import {
-  SnapshotTexts,
-  type AppVideoPlayer,
-  type PlaybackState,
-  type SnapshotImage,
-  type SnapshotResult,
-} from './types';
+import { encodePng } from '../snapshot/pngImage.web';
+import { type AppVideoPlayer, type PlaybackState } from './types';
+import { SnapshotTexts, type SnapshotImage, type SnapshotResult } from '../snapshot/types';
 import { PlayerBase } from './playerBase';
 import { isHlsAddress } from './videoSource';
 

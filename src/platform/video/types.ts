@@ -1,6 +1,8 @@
 import type { ComponentRef, RefObject } from 'react';
 import type { View, StyleProp, ViewStyle } from 'react-native';
 
+import type { SnapshotResult } from '../snapshot/types';
+
 /** The box that goes full screen with everything drawn in it. */
 export type FullScreenTarget = RefObject<ComponentRef<typeof View> | null>;
 
@@ -10,42 +12,6 @@ export interface FullScreenControl {
   exit(): void;
   toggle(): void;
 }
-
-/** Turning the screen: `screenOrientation.ts` (devices) and `screenOrientation.web.ts` (browser). */
-export interface ScreenOrientationControl {
-  /** Turns the screen to landscape and holds it there; never rejects. */
-  holdLandscape(): Promise<void>;
-  /** Lets the screen follow the device again, as the app does everywhere else; never rejects. */
-  release(): Promise<void>;
-}
-
-/** A captured frame as a PNG: a file on devices, an object address in a browser. */
-export interface SnapshotImage {
-  uri: string;
-  width: number;
-  height: number;
-}
-
-export type SnapshotResult = { ok: true; image: SnapshotImage } | { ok: false; message: string };
-
-/** What became of a save or a share, as the user should read it; null says nothing. */
-export type SnapshotOutcome = { ok: boolean; message: string | null };
-
-/** The picture handed to `encodePng`: a native image reference on devices, a video in a browser. */
-export type PngSource = object;
-
-export const SnapshotTexts = {
-  unavailable: 'A snapshot is not available for this stream.',
-  noPicture: 'There is no picture to capture yet.',
-  failed: 'The snapshot could not be taken.',
-  saved: 'Saved to your photos.',
-  downloaded: 'Snapshot downloaded.',
-  saveRefused: 'Brelvo Sport may not add to your photos. Allow it in Settings to save snapshots.',
-  storageRefused:
-    'Brelvo Sport may not save to your storage. Allow storage access in Settings to save snapshots.',
-  saveFailed: 'The snapshot could not be saved.',
-  shareFailed: 'The snapshot could not be shared.',
-} as const;
 
 /** Option groups: 0 is handled on the device side, 4 belongs to the decoding engine. */
 export const OptionCategory = { device: 0, engine: 4 } as const;
@@ -120,6 +86,3 @@ export interface VideoPlayerViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
-
-/** The view whose drawing is captured, with every view inside it. */
-export type CaptureTarget = RefObject<ComponentRef<typeof View> | null>;

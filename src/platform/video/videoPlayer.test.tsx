@@ -4,7 +4,7 @@ import { createVideoPlayer, type VideoPlayer } from 'expo-video';
 import { act, render, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { SnapshotTexts } from './types';
+import { SnapshotTexts } from '../snapshot/types';
 import { createAppVideoPlayer, EXPANDED_WITHIN_MS, VideoPlayerView } from './videoPlayer';
 
 // The module writes what the view draws to a PNG in the cache and answers its address.

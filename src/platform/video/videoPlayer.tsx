@@ -8,18 +8,16 @@ import {
   type VideoPlayerStatus,
 } from 'expo-video';
 
-import { encodePng } from './pngImage';
+import { encodePng } from '../snapshot/pngImage';
 import {
   PlayerOptions,
-  SnapshotTexts,
   type AppVideoPlayer,
-  type CaptureTarget,
   type PlaybackState,
-  type SnapshotResult,
   type VideoPlayerViewProps,
 } from './types';
+import { SnapshotTexts, type CaptureTarget, type SnapshotResult } from '../snapshot/types';
 import { PlayerBase } from './playerBase';
-import { captureViewPng } from './viewCapture';
+import { captureViewPng } from '../snapshot/viewCapture';
 import { isHlsAddress } from './videoSource';
 
 type OptionName = keyof typeof PlayerOptions;

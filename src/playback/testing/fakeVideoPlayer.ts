@@ -1,4 +1,5 @@
-import type { SnapshotResult, AppVideoPlayer, PlaybackState } from '@/platform/video/types';
+import type { AppVideoPlayer, PlaybackState } from '@/platform/video/types';
+import type { SnapshotResult } from '@/platform/snapshot/types';
 import { PlaybackStateStore } from '@/platform/video/playbackStateStore';
 import { assertStreamAddress } from '@/platform/video/videoSource';
 
