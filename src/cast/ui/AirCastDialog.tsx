@@ -27,8 +27,7 @@ export interface AirCastDialogProps {
 /**
  * Lists the Cast receivers found on the network and sends the stream to the chosen one.
  * Render it with the page, hidden, so that the search starts when the page opens, as the
- * page's last child, so that a "Connected" bar shown while the dialog is closed sits at the
- * bottom of the page.
+ * page's last child, so that the "Connected" bar sits at the bottom of the page.
  */
 export function AirCastDialog({
   visible,
@@ -44,18 +43,16 @@ export function AirCastDialog({
     onReceiverChosen,
     services,
   });
-  const bar = connectedBarVisible ? <MessageBar text="Connected" /> : null;
   return (
     <>
+      {/* On the page, under the dialog's barrier, like any message bar of the page: inside the
+          card it would cover the row just tapped. */}
+      {connectedBarVisible ? <MessageBar text="Connected" /> : null}
       <CustomAlert visible={visible} onDismiss={onClose} label="Cast with TV">
         <AlertContent heading="Brelvo Sports" message="Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်">
           <SearchResult search={search} onChoose={_connectAndPlayMedia} />
         </AlertContent>
-        {/* A device shows a Modal in a window of its own: a bar outside it would be hidden. */}
-        {visible ? bar : null}
       </CustomAlert>
-      {/* Dismissed before the receiver answered: the bar shows on the page instead. */}
-      {visible ? null : bar}
     </>
   );
 }
