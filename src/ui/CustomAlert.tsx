@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { BlurView } from 'expo-blur';
 
+import { usePageBlurTarget } from './PageBlurTarget';
 import { palette, shadows, spacing } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
@@ -54,9 +55,18 @@ export function CustomAlert({
   const { width, height } = useWindowDimensions();
   const theme = useAppTheme();
   const styled = look === 'styled';
+  const blurTarget = usePageBlurTarget();
   const dimmed = (
     <>
-      {styled ? <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} /> : null}
+      {styled ? (
+        <BlurView
+          intensity={4}
+          tint="default"
+          style={StyleSheet.absoluteFill}
+          // Android has no blur of what lies behind a view: without a target it only dims.
+          {...(blurTarget ? { blurMethod: 'dimezisBlurView', blurTarget } : {})}
+        />
+      ) : null}
       {/* The modal barrier dims the page, as the platform's dialogs do. */}
       <View style={[StyleSheet.absoluteFill, styles.barrier]} />
     </>
