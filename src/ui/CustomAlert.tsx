@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -64,7 +65,9 @@ export function CustomAlert({
           tint="default"
           style={StyleSheet.absoluteFill}
           // Android has no blur of what lies behind a view: without a target it only dims.
-          {...(blurTarget ? { blurMethod: 'dimezisBlurView', blurTarget } : {})}
+          {...(Platform.OS === 'android' && blurTarget
+            ? { blurMethod: 'dimezisBlurView', blurTarget }
+            : {})}
         />
       ) : null}
       {/* The modal barrier dims the page, as the platform's dialogs do. */}
