@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/view/appWindow';
 import { Icon, Icons } from '@/ui/Icon';
 import { palette, shadows, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -24,7 +25,7 @@ export function CodeEntryCard({
   onSubmitField,
 }: CodeEntryCardProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const colours = codeCardLook(look);
   return (
     <View style={[styles.box, { width: Math.max(0, width - 30) }]}>

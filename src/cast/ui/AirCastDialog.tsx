@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/view/appWindow';
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
@@ -65,7 +66,7 @@ function SearchResult({
   onChoose: (entry: ReceiverEntry) => void;
 }) {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const textStyle = [styles.text, { color: theme.colors.text, fontFamily: theme.fontFamily }];
   if (search.state === 'searching') {
     return <ProgressIndicator testID="cast-search-progress" />;
