@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppWindow } from '@/platform/view/appWindow';
 import { Icon, Icons } from '@/ui/Icon';
@@ -52,8 +52,9 @@ export function CodeEntryCard({
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={(event) => onSubmitField(event.nativeEvent.text)}
-            // Numbers and punctuation on iOS: the plain number pad has no submit key.
-            keyboardType="numeric"
+            // Numbers and punctuation on iOS: its number and decimal pads ("numeric" is the
+            // latter) have no submit key, and the field submits by the keyboard.
+            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
             returnKeyType="done"
             accessibilityLabel={passcodeTexts.label}
             style={styles.input}
