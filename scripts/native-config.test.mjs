@@ -230,6 +230,34 @@ describe('iOS Info.plist, entitlements and Podfile properties', () => {
     assert.deepEqual(reasons, { FileTimestamp: ['C617.1'], UserDefaults: ['CA92.1'] });
   });
 
+  // Pods that call a required-reason API their own privacy manifest (if any) does not declare:
+  // the app's manifest declares the category for them. Each row is checked against the pod.
+  for (const [pod, file, call, category] of [
+    ['react-native-view-shot', 'ios/RNViewShot.mm', 'fstatat(', 'FileTimestamp'],
+    ['expo-video', 'ios/Cache/VideoCacheManager.swift', 'attributesOfItem', 'FileTimestamp'],
+    ['expo-video', 'ios/Cache/VideoCacheManager.swift', 'UserDefaults.standard', 'UserDefaults'],
+    ['expo-sharing', 'ios/shared/ShareIntoFileStore.swift', '.creationDateKey', 'FileTimestamp'],
+    ['expo-sharing', 'ios/SharingModule.swift', 'UserDefaults(', 'UserDefaults'],
+    [
+      '@react-native-firebase/app',
+      'ios/RNFBApp/RNFBPreferencesStorage.swift',
+      'UserDefaults(',
+      'UserDefaults',
+    ],
+  ]) {
+    test(`declares ${category} for ${pod}, which calls ${call} undeclared`, () => {
+      const root = new URL(`../node_modules/${pod}/`, import.meta.url);
+      assert.ok(readFileSync(new URL(file, root), 'utf8').includes(call), `${pod} ${file}`);
+      const own = new URL('ios/PrivacyInfo.xcprivacy', root);
+      const ownText = existsSync(own) ? readFileSync(own, 'utf8') : '';
+      assert.ok(!ownText.includes(category), `${pod} declares ${category} itself`);
+      const declared = config.ios.privacyManifests.NSPrivacyAccessedAPITypes.map(
+        (entry) => entry.NSPrivacyAccessedAPIType,
+      );
+      assert.ok(declared.includes(`NSPrivacyAccessedAPICategory${category}`));
+    });
+  }
+
   test('wakes the app for data messages in the background', () => {
     assert.ok(infoPlist.UIBackgroundModes.includes('remote-notification'));
     assert.ok('aps-environment' in config._internal.modResults.ios.entitlements);
