@@ -24,3 +24,11 @@ export interface StatusBarProps {
   /** The dark theme is showing: the bar's text and icons turn light. */
   dark: boolean;
 }
+
+/** The size the app lays itself out in: the window's, or a phone's column of it in a browser. */
+export interface AppWindow {
+  width: number;
+  height: number;
+  fontScale: number;
+  scale: number;
+}
