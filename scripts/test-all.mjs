@@ -12,6 +12,8 @@ const stages = [
   ['names', process.execPath, ['scripts/check-names.mjs']],
   // Both passes: every file as tsc and Jest resolve it, and the web bundle's files.
   ['typecheck', 'npm', ['run', 'typecheck']],
+  // Each x.web.ts(x) exports the names and types of the x.ts(x) it stands in for.
+  ['platform pairs', process.execPath, ['scripts/check-platform-pairs.mjs']],
   ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'npx', ['jest', '--ci']],
@@ -23,6 +25,7 @@ const stages = [
       'scripts/check-names.test.mjs',
       'scripts/build-web.test.mjs',
       'scripts/check-phone-bundles.test.mjs',
+      'scripts/check-platform-pairs.test.mjs',
       'scripts/require-node.test.mjs',
     ],
   ],

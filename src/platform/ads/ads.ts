@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import mobileAds, {
   AdEventType,
@@ -145,7 +145,13 @@ const INLINE_SIZES = [BannerAdSize.INLINE_ADAPTIVE_BANNER];
  * A Google Mobile Ads banner sized by the SDK for the current orientation at `width`.
  * Mounting loads it; unmounting destroys the native ad.
  */
-export function BannerView({ kind, unitId, width, onLoaded, onFailed }: BannerViewProps) {
+export function BannerView({
+  kind,
+  unitId,
+  width,
+  onLoaded,
+  onFailed,
+}: BannerViewProps): ReactElement | null {
   const loaded = (dimensions: { width: number; height: number; responseInfo?: unknown }) =>
     onLoaded({
       width: dimensions.width,
