@@ -1,5 +1,10 @@
 // The image manipulator, media library and sharing modules as their sources behave: a render
 // and a PNG save per manipulation, permissions as PermissionResponse values, an asset per file.
+// The functions the adapters call keep the libraries' own types.
+import type * as MediaLibrary from 'expo-media-library';
+import type * as Sharing from 'expo-sharing';
+
+type Module<T> = T & { __esModule: true };
 
 export const imageManipulator = () => {
   const saved = { uri: 'file:///cache/ImageManipulator/frame.png', width: 320, height: 180 };
@@ -17,18 +22,24 @@ export const imageManipulator = () => {
   };
 };
 
-export const mediaLibrary = () => ({
+export const mediaLibrary = (): Module<
+  Pick<typeof MediaLibrary, 'requestPermissionsAsync'> & {
+    Asset: Record<'create', (...args: Parameters<typeof MediaLibrary.Asset.create>) => unknown>;
+  }
+> => ({
   __esModule: true,
-  requestPermissionsAsync: jest.fn(async (_writeOnly?: boolean) => ({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
-    expires: 'never',
-  })),
+  requestPermissionsAsync: jest.fn(
+    async (_writeOnly?: boolean): Promise<MediaLibrary.PermissionResponse> => ({
+      status: 'granted' as MediaLibrary.PermissionStatus.GRANTED,
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    }),
+  ),
   Asset: { create: jest.fn(async (filePath: string) => ({ id: `asset:${filePath}` })) },
 });
 
-export const sharing = () => ({
+export const sharing = (): Module<Pick<typeof Sharing, 'isAvailableAsync' | 'shareAsync'>> => ({
   __esModule: true,
   isAvailableAsync: jest.fn(async () => true),
   shareAsync: jest.fn(async (_url: string, _options?: unknown) => undefined),

@@ -45,7 +45,16 @@ function later(run: () => void): void {
   setTimeout(run, 0);
 }
 
-function interstitialHandle(ad: InterstitialAd, unitId: string): InterstitialHandle {
+/**
+ * The members of the SDK's full-screen ads this adapter calls. Jest's stand-in implements this
+ * type, so a member the adapter starts to call fails the type-check there first.
+ */
+export type FullScreenAdMembers = Pick<
+  InterstitialAd,
+  'addAdEventListener' | 'destroy' | 'load' | 'removeAllListeners' | 'show'
+>;
+
+function interstitialHandle(ad: FullScreenAdMembers, unitId: string): InterstitialHandle {
   let immersive = false;
   let disposed = false;
   return {
@@ -87,7 +96,7 @@ function interstitialHandle(ad: InterstitialAd, unitId: string): InterstitialHan
  * Creates and loads one full-screen ad and tells exactly one outcome, the first the SDK sends;
  * an ad that failed is destroyed. A failure to create it is told on a later turn.
  */
-function loadOnce<A extends InterstitialAd | AppOpenAd>(
+function loadOnce<A extends FullScreenAdMembers>(
   create: () => A,
   onLoaded: (ad: A) => void,
   onFailed: (error: string) => void,
