@@ -25,6 +25,7 @@ const stages = [
       'scripts/check-names.test.mjs',
       'scripts/build-web.test.mjs',
       'scripts/check-phone-bundles.test.mjs',
+      'scripts/check-hermes-builtins.test.mjs',
       'scripts/check-platform-pairs.test.mjs',
       'scripts/require-node.test.mjs',
     ],
