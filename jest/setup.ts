@@ -120,7 +120,8 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
   ]) {
     void ReactNative[name];
   }
-  void require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface')
-    .createPublicInstance;
+  // The renderer's own entry point (the package exports it); the Libraries/ReactPrivate path is
+  // deprecated and goes in React Native 0.89.
+  void require('react-native/react-private-interface').createPublicInstance;
   void require('react-native/Libraries/ReactNative/AppContainer');
 }
