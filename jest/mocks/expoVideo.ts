@@ -23,6 +23,7 @@ class MockVideoPlayer implements ExpoPlayerMembers {
   pause = jest.fn(() => {
     this.playing = false;
   });
+  // Back to the start and playing, as both platforms' modules do.
   replay = jest.fn(() => {
     this.currentTime = 0;
     this.playing = true;
