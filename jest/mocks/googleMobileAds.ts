@@ -1,5 +1,7 @@
 // Keeps the ads SDK importable under Jest. Full-screen ads record their listeners so the ads
 // adapter's own tests can play the SDK's events; feature tests fake the ads adapter instead.
+import type mobileAds from 'react-native-google-mobile-ads';
+
 import type { FullScreenAdMembers } from '../../src/platform/ads/ads';
 
 type Listener = (payload: never) => void;
@@ -40,7 +42,7 @@ const createForAdRequest = (adUnitId: string, requestOptions?: unknown) =>
 module.exports = {
   __esModule: true,
   MockFullScreenAd,
-  default: () => ({
+  default: (): Pick<ReturnType<typeof mobileAds>, 'initialize' | 'setRequestConfiguration'> => ({
     initialize: jest.fn(async () => []),
     setRequestConfiguration: jest.fn(async () => undefined),
   }),
