@@ -83,6 +83,47 @@ const DNSSD_KEEP_RULES = `
 -keep class * implements com.github.druk.dnssd.BaseListener { *; }
 `;
 
+const collected = (type: string, tracking: boolean, purposes: string[]) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((p) => `NSPrivacyCollectedDataTypePurpose${p}`),
+});
+const ADS = ['ThirdPartyAdvertising', 'Analytics'];
+
+/**
+ * The app's own privacy manifest. React Native's pod install would otherwise write one that says
+ * the app does not track, while it asks for tracking consent and shows personalised ads. The
+ * data are what the ads SDK discloses (advertising id, ads seen, interactions, performance,
+ * crashes, the IP address's coarse location) and the push SDK's installation id; the APIs are
+ * those pods use without a manifest of their own: file timestamps of files in the app's own
+ * container (view-shot's fstatat on its captures, expo-video's cache, expo-sharing's store) and
+ * the app's own defaults (Firebase app, expo-video's cache, expo-sharing).
+ */
+const PRIVACY_MANIFEST = {
+  NSPrivacyTracking: true,
+  // None of the SDKs' own manifests names a tracking domain.
+  NSPrivacyTrackingDomains: [],
+  NSPrivacyCollectedDataTypes: [
+    collected('DeviceID', true, [...ADS, 'AppFunctionality']),
+    collected('AdvertisingData', true, ADS),
+    collected('ProductInteraction', true, ADS),
+    collected('PerformanceData', true, ADS),
+    collected('CrashData', false, ['Analytics']),
+    collected('CoarseLocation', true, ADS),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryFileTimestamp',
+      NSPrivacyAccessedAPITypeReasons: ['C617.1'],
+    },
+    {
+      NSPrivacyAccessedAPIType: 'NSPrivacyAccessedAPICategoryUserDefaults',
+      NSPrivacyAccessedAPITypeReasons: ['CA92.1'],
+    },
+  ],
+};
+
 const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
   ...config,
   name: 'Brelvo Sport',
@@ -96,6 +137,7 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     bundleIdentifier: 'com.brelvo.sport',
     buildNumber: IOS_BUILD_NUMBER,
     supportsTablet: true,
+    privacyManifests: PRIVACY_MANIFEST,
     ...(googleServiceInfoPlist ? { googleServicesFile: googleServiceInfoPlist } : {}),
     infoPlist: {
       NSLocalNetworkUsageDescription:
@@ -162,11 +204,14 @@ const appConfig = (config: ConfigContext['config']): ExpoConfig => ({
     // Picture-in-picture from the player's panel, and by itself on Android 12 and later when the
     // app is left while a stream plays; on iOS it brings the background audio mode it needs.
     ['expo-video', { supportsPictureInPicture: true }],
-    // Snapshots are added to the photos, never read back: add-only access, no media permissions.
+    // Snapshots are added to the photos, never read back: the app asks for add-only access. The
+    // library's binary still references the read APIs, and the upload scan refuses a binary that
+    // does without the read purpose string, so it is given, saying what the app does.
     [
       'expo-media-library',
       {
-        photosPermission: false,
+        photosPermission:
+          'Brelvo Sport only adds the snapshots you take of a stream to your photos; it never reads your photo library.',
         savePhotosPermission:
           'Brelvo Sport saves the snapshots you take of a stream to your photos.',
         granularPermissions: [],

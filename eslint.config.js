@@ -1,39 +1,68 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+/**
+ * Libraries with native code that screens may still import, each with its reason. Every other
+ * dependency that carries native code is a native SDK: only `src/platform` adapters import it.
+ */
+const NATIVE_VIEW_LIBRARIES = {
+  'react-native': 'the platform itself',
+  expo: 'the SDK root: registers the app and finds local modules',
+  'expo-image': 'a view: pictures with caching',
+  'expo-blur': 'a view: the blurred backdrop',
+  'react-native-safe-area-context': 'a view: the safe-area insets',
+  'react-native-screens': 'the root stack draws its pages with it (native-stack)',
+  'react-native-pager-view': 'the tab view swipes its pages with it',
+  'expo-font': 'the theme loads the app fonts with it',
+  'expo-asset': 'the web theme names the font files with it',
+  'expo-splash-screen': 'the root holds the splash until the fonts are in',
+};
+
+/** Libraries without native code that reach the device or the browser's media all the same. */
+const DEVICE_LIBRARIES = ['hls.js'];
+
+/** Whether a package carries native code: an Expo module, native folders or a podspec. */
+function hasNativeCode(dir) {
+  const entries = fs.readdirSync(dir);
+  return (
+    entries.includes('expo-module.config.json') ||
+    entries.includes('android') ||
+    entries.includes('ios') ||
+    entries.some((entry) => entry.endsWith('.podspec'))
+  );
+}
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+const { dependencies } = require('./package.json');
 /** Libraries that reach a native SDK or the device: only `src/platform` adapters import them. */
 const NATIVE_SDKS = [
-  'react-native-google-mobile-ads',
-  '@react-native-firebase/app',
-  '@react-native-firebase/messaging',
-  'expo-notifications',
-  'expo-video',
-  'react-native-webview',
-  'react-native-tcp-socket',
-  'react-native-zeroconf',
-  'expo-tracking-transparency',
-  'react-native-exit-app',
-  'expo-web-browser',
-  'expo-keep-awake',
-  '@react-native-async-storage/async-storage',
-  'expo-application',
-  'expo-constants',
-  'expo-clipboard',
-  'expo-sharing',
-  'expo-media-library',
-  'expo-image-manipulator',
-  'hls.js',
+  ...Object.keys(dependencies).filter(
+    (name) =>
+      !(name in NATIVE_VIEW_LIBRARIES) && hasNativeCode(path.join(ROOT, 'node_modules', name)),
+  ),
+  ...DEVICE_LIBRARIES,
 ];
+/** The app's own native modules (`modules/<name>`), imported by relative path. */
+const LOCAL_MODULES = fs
+  .readdirSync(path.join(ROOT, 'modules'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => `modules/${entry.name}`);
 
 const NATIVE_MESSAGE = 'Native SDKs are imported only by an adapter in src/platform.';
 const nativeSdkPaths = NATIVE_SDKS.map((name) => ({ name, message: NATIVE_MESSAGE }));
 // Subpaths such as 'react-native-webview/lib/WebViewTypes' count as the library too.
-const nativeSdkPatterns = NATIVE_SDKS.map((name) => ({
-  group: [`${name}/*`],
-  message: NATIVE_MESSAGE,
-}));
+const nativeSdkPatterns = [
+  ...NATIVE_SDKS.map((name) => ({ group: [`${name}/*`], message: NATIVE_MESSAGE })),
+  ...LOCAL_MODULES.map((name) => ({
+    group: [`**/${name}`, `**/${name}/**`],
+    message: NATIVE_MESSAGE,
+  })),
+];
 
 const PLAIN_MESSAGE =
   'src/core, records and the request layer are plain TypeScript, tested in Node.';

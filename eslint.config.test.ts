@@ -39,6 +39,7 @@ describe('import boundaries', () => {
     ['src/platform/importsFeature.ts', 'import/no-restricted-paths', 'imports no feature folder'],
     ['src/live/importsNativeSdk.ts', 'no-restricted-imports', NATIVE],
     ['src/live/importsNativeSdkSubpath.ts', 'no-restricted-imports', NATIVE],
+    ['src/live/importsNativeKinds.ts', 'no-restricted-imports', NATIVE],
     ['src/model/importsReactNative.ts', 'no-restricted-imports', 'plain TypeScript'],
     ['src/core/importsTheApp.ts', 'import/no-restricted-paths', 'lowest layer'],
     ['src/model/importsNetwork.ts', 'import/no-restricted-paths', 'below every other layer'],
@@ -67,6 +68,12 @@ describe('import boundaries', () => {
       expect(error.rule).toBe(rule);
       expect(error.message).toContain(text);
     }
+  });
+
+  it('reports every native library of each kind, not only the first', async () => {
+    const fixture = 'src/live/importsNativeKinds.ts';
+    const imports = readFileSync(join(FIXTURES, fixture), 'utf8').match(/^import /gm) ?? [];
+    expect(await errorsOf(fixture)).toHaveLength(imports.length);
   });
 
   it('lets a feature import view libraries, shared code, the routes and a listed pair', async () => {

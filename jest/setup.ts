@@ -1,5 +1,9 @@
 /* Native modules that cannot load under Jest are mocked here, once. Features fake their own
    platform adapters in their tests; these mocks only keep the native libraries importable. */
+import type * as FirebaseAppModule from '@react-native-firebase/app';
+import type * as MessagingModule from '@react-native-firebase/messaging';
+
+import type ExitAppModule from '../modules/exit-app';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -34,25 +38,41 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
 
 // A build with its Firebase files: the default app exists natively. Without them getApps() is
 // empty and getApp() throws, as the library's app registry does.
-jest.mock('@react-native-firebase/app', () => ({
-  __esModule: true,
-  getApp: jest.fn(() => ({ name: '[DEFAULT]' })),
-  getApps: jest.fn(() => [{ name: '[DEFAULT]' }]),
-  initializeApp: jest.fn(async () => ({ name: '[DEFAULT]' })),
-  default: () => ({ name: '[DEFAULT]' }),
-}));
+// Each stand-in below keeps the library's own types for the functions the adapters call.
+type FirebaseApp = typeof FirebaseAppModule;
+jest.mock(
+  '@react-native-firebase/app',
+  (): Pick<FirebaseApp, 'getApp' | 'getApps' | 'initializeApp'> & Record<string, unknown> => {
+    const app = { name: '[DEFAULT]' } as ReturnType<FirebaseApp['getApp']>;
+    return {
+      __esModule: true,
+      getApp: jest.fn(() => app),
+      getApps: jest.fn(() => [app]),
+      initializeApp: jest.fn(async () => app),
+      default: () => app,
+    };
+  },
+);
 
 // As the library does, requestPermission answers AUTHORIZED (1) on Android without asking the
 // user anything; on iOS it stands for the system prompt's answer.
-jest.mock('@react-native-firebase/messaging', () => ({
-  __esModule: true,
-  getMessaging: jest.fn(() => ({})),
-  setBackgroundMessageHandler: jest.fn(),
-  requestPermission: jest.fn(async () => 1),
-  // Android's module always answers false; iOS answers true for a background launch.
-  getIsHeadless: jest.fn(async () => false),
-  default: () => ({}),
-}));
+type Messaging = typeof MessagingModule;
+jest.mock(
+  '@react-native-firebase/messaging',
+  (): Pick<
+    Messaging,
+    'getMessaging' | 'setBackgroundMessageHandler' | 'requestPermission' | 'getIsHeadless'
+  > &
+    Record<string, unknown> => ({
+    __esModule: true,
+    getMessaging: jest.fn(() => ({}) as ReturnType<Messaging['getMessaging']>),
+    setBackgroundMessageHandler: jest.fn(),
+    requestPermission: jest.fn(async () => 1),
+    // Android's module always answers false; iOS answers true for a background launch.
+    getIsHeadless: jest.fn(async () => false),
+    default: () => ({}),
+  }),
+);
 
 jest.mock('react-native-tcp-socket', () => ({
   __esModule: true,
@@ -61,7 +81,10 @@ jest.mock('react-native-tcp-socket', () => ({
 }));
 
 // The app's own exit module: its native side ends the process, which no test may do.
-jest.mock('../modules/exit-app', () => ({ __esModule: true, default: { exitApp: jest.fn() } }));
+jest.mock('../modules/exit-app', (): { __esModule: true; default: typeof ExitAppModule } => ({
+  __esModule: true,
+  default: { exitApp: jest.fn() },
+}));
 
 // The icon font loads asynchronously and would update components outside act(); a plain glyph
 // stand-in names the glyph it would draw.
@@ -97,7 +120,8 @@ jest.mock('@expo/vector-icons/createIconSet', () => {
   ]) {
     void ReactNative[name];
   }
-  void require('react-native/Libraries/ReactPrivate/ReactNativePrivateInterface')
-    .createPublicInstance;
+  // The renderer's own entry point (the package exports it); the Libraries/ReactPrivate path is
+  // deprecated and goes in React Native 0.89.
+  void require('react-native/react-private-interface').createPublicInstance;
   void require('react-native/Libraries/ReactNative/AppContainer');
 }

@@ -1,13 +1,17 @@
 #!/usr/bin/env node
 // Exports the Android and iOS bundles (Hermes bytecode, with source maps) and checks, from the
 // maps, that nothing meant for the browser got in: the app's own `.web` modules, hls.js, react-dom.
-// Libraries may carry `.web` files of their own inside; those are theirs.
+// Libraries may carry `.web` files of their own inside; those are theirs. The app's own modules
+// the maps name, as Metro resolved them for each phone, are then read for built-ins the phones'
+// engine lacks (check-hermes-builtins.mjs).
 import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { unguardedBuiltins } from './check-hermes-builtins.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const PLATFORMS = ['android', 'ios'];
@@ -20,6 +24,11 @@ const BROWSER_ONLY = [
   [/\/node_modules\/react-dom\//, 'react-dom'],
 ];
 
+/** The app's own modules among a phone bundle's sources (the rest are libraries). */
+export function appModules(sources) {
+  return sources.filter((source) => /^\/(src|modules)\/.*\.tsx?$|^\/index\.ts$/.test(source));
+}
+
 /** The sources of a phone bundle that belong only in the browser, each with why. */
 export function browserOnlySources(sources) {
   return sources.flatMap((source) =>
@@ -29,7 +38,7 @@ export function browserOnlySources(sources) {
   );
 }
 
-function checkPlatform(outDir, platform) {
+function checkPlatform(outDir, platform, appSources) {
   const dir = join(outDir, '_expo', 'static', 'js', platform);
   const files = readdirSync(dir);
   const bundle = files.find((name) => name.endsWith('.hbc'));
@@ -42,6 +51,7 @@ function checkPlatform(outDir, platform) {
   if (!sources.some((source) => source === '/index.ts'))
     faults.push(`${platform}: the source map does not name the entry file`);
   for (const source of browserOnlySources(sources)) faults.push(`${platform}: ${source}`);
+  for (const source of appModules(sources)) appSources.add(source);
   return faults;
 }
 
@@ -59,10 +69,16 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
       console.error('The phone export failed.');
       process.exit(1);
     }
-    const faults = PLATFORMS.flatMap((platform) => checkPlatform(outDir, platform));
+    const appSources = new Set();
+    const faults = PLATFORMS.flatMap((platform) => checkPlatform(outDir, platform, appSources));
+    const files = [...appSources].map((source) => join(ROOT, source));
+    faults.push(...unguardedBuiltins(files, ROOT));
     for (const fault of faults) console.error(`In a phone bundle: ${fault}`);
     if (faults.length > 0) process.exit(1);
-    console.log('Phone bundles: Hermes bytecode, nothing of the browser build inside.');
+    console.log(
+      `Phone bundles: Hermes bytecode, nothing of the browser build inside; ${files.length} app ` +
+        'modules use no built-in the phones lack without a feature test.',
+    );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
   }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { browserOnlySources } from './check-phone-bundles.mjs';
+import { appModules, browserOnlySources } from './check-phone-bundles.mjs';
 
 test('browser-only sources of a phone bundle are named; libraries keep their own web files', () => {
   const cases = [
@@ -18,4 +18,17 @@ test('browser-only sources of a phone bundle are named; libraries keep their own
   ];
   for (const [source, named] of cases)
     assert.deepEqual(browserOnlySources([source]), named, source);
+});
+
+test("the app's own modules are read from a bundle's sources, not the libraries", () => {
+  const sources = [
+    '/index.ts',
+    '/src/news/shortTitle.ts',
+    '/src/live/LinkPage.tsx',
+    '/modules/exit-app/index.ts',
+    '/node_modules/react-native/index.js',
+    '/node_modules/unicode-segmenter/grapheme.js',
+    '/assets/fonts/Ubuntu-Regular.ttf',
+  ];
+  assert.deepEqual(appModules(sources), sources.slice(0, 4));
 });

@@ -56,6 +56,11 @@ function faultsIn(project) {
       'android/app/src/main/AndroidManifest.xml',
       (text) => /SYSTEM_ALERT_WINDOW" tools:node="remove"/.test(text),
     ],
+    // The app's own privacy manifest, which pod install then adds the pods' reasons to.
+    [
+      'ios/BrelvoSport/PrivacyInfo.xcprivacy',
+      (text) => /<key>NSPrivacyTracking<\/key>\s*<true\/>/.test(text),
+    ],
   ];
   return checks.filter(([path, ok]) => !ok(read(path))).map(([path]) => path);
 }

@@ -182,13 +182,81 @@ describe('iOS Info.plist, entitlements and Podfile properties', () => {
     assert.ok(infoPlist.UIBackgroundModes.includes('audio'));
   });
 
-  test('asks only to add snapshots to the photos, never to read them', () => {
+  test('explains both photo-library purposes: snapshots are added, the library is never read', () => {
+    // The media library's binary references the read APIs too, and the upload scan refuses a
+    // binary that does without this string, so both are given; the app asks only to add.
     assert.equal(
       infoPlist.NSPhotoLibraryAddUsageDescription,
       'Brelvo Sport saves the snapshots you take of a stream to your photos.',
     );
-    assert.equal(infoPlist.NSPhotoLibraryUsageDescription, undefined);
+    assert.equal(
+      infoPlist.NSPhotoLibraryUsageDescription,
+      'Brelvo Sport only adds the snapshots you take of a stream to your photos; it never reads your photo library.',
+    );
   });
+
+  test("the app's privacy manifest declares tracking, the ads and push SDKs' data and the APIs with a reason", () => {
+    // Expo writes ios.privacyManifests into the app's PrivacyInfo.xcprivacy at prebuild; pod
+    // install then adds the pods' reasons to it instead of writing "no tracking".
+    const privacy = config.ios.privacyManifests;
+    assert.equal(privacy?.NSPrivacyTracking, true);
+    assert.deepEqual(privacy.NSPrivacyTrackingDomains, []);
+    const collected = Object.fromEntries(
+      privacy.NSPrivacyCollectedDataTypes.map((entry) => [
+        entry.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+        [
+          entry.NSPrivacyCollectedDataTypeLinked,
+          entry.NSPrivacyCollectedDataTypeTracking,
+          entry.NSPrivacyCollectedDataTypePurposes.map((p) =>
+            p.replace('NSPrivacyCollectedDataTypePurpose', ''),
+          ),
+        ],
+      ]),
+    );
+    assert.deepEqual(collected, {
+      DeviceID: [false, true, ['ThirdPartyAdvertising', 'Analytics', 'AppFunctionality']],
+      AdvertisingData: [false, true, ['ThirdPartyAdvertising', 'Analytics']],
+      ProductInteraction: [false, true, ['ThirdPartyAdvertising', 'Analytics']],
+      PerformanceData: [false, true, ['ThirdPartyAdvertising', 'Analytics']],
+      CrashData: [false, false, ['Analytics']],
+      CoarseLocation: [false, true, ['ThirdPartyAdvertising', 'Analytics']],
+    });
+    const reasons = Object.fromEntries(
+      privacy.NSPrivacyAccessedAPITypes.map((entry) => [
+        entry.NSPrivacyAccessedAPIType.replace('NSPrivacyAccessedAPICategory', ''),
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    assert.deepEqual(reasons, { FileTimestamp: ['C617.1'], UserDefaults: ['CA92.1'] });
+  });
+
+  // Pods that call a required-reason API their own privacy manifest (if any) does not declare:
+  // the app's manifest declares the category for them. Each row is checked against the pod.
+  for (const [pod, file, call, category] of [
+    ['react-native-view-shot', 'ios/RNViewShot.mm', 'fstatat(', 'FileTimestamp'],
+    ['expo-video', 'ios/Cache/VideoCacheManager.swift', 'attributesOfItem', 'FileTimestamp'],
+    ['expo-video', 'ios/Cache/VideoCacheManager.swift', 'UserDefaults.standard', 'UserDefaults'],
+    ['expo-sharing', 'ios/shared/ShareIntoFileStore.swift', '.creationDateKey', 'FileTimestamp'],
+    ['expo-sharing', 'ios/SharingModule.swift', 'UserDefaults(', 'UserDefaults'],
+    [
+      '@react-native-firebase/app',
+      'ios/RNFBApp/RNFBPreferencesStorage.swift',
+      'UserDefaults(',
+      'UserDefaults',
+    ],
+  ]) {
+    test(`declares ${category} for ${pod}, which calls ${call} undeclared`, () => {
+      const root = new URL(`../node_modules/${pod}/`, import.meta.url);
+      assert.ok(readFileSync(new URL(file, root), 'utf8').includes(call), `${pod} ${file}`);
+      const own = new URL('ios/PrivacyInfo.xcprivacy', root);
+      const ownText = existsSync(own) ? readFileSync(own, 'utf8') : '';
+      assert.ok(!ownText.includes(category), `${pod} declares ${category} itself`);
+      const declared = config.ios.privacyManifests.NSPrivacyAccessedAPITypes.map(
+        (entry) => entry.NSPrivacyAccessedAPIType,
+      );
+      assert.ok(declared.includes(`NSPrivacyAccessedAPICategory${category}`));
+    });
+  }
 
   test('wakes the app for data messages in the background', () => {
     assert.ok(infoPlist.UIBackgroundModes.includes('remote-notification'));

@@ -1,7 +1,8 @@
 #!/usr/bin/env node
-// `npm test`: the name check, both type-check passes, the lint (no warning allowed), the
-// formatting check, unit tests, the phone builds' config, bundles and prebuild, the demo
-// backend's own tests, then the journeys and the accessibility audit in Chromium.
+// `npm test`: the name check, both type-check passes and the platform pairs, the lint (no warning
+// allowed), the formatting check, unit tests, the phone builds' config, the local native modules'
+// Kotlin, bundles and prebuild, the demo backend's own tests, then the journeys and the
+// accessibility audit in Chromium.
 import './require-node.mjs';
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
@@ -12,6 +13,8 @@ const stages = [
   ['names', process.execPath, ['scripts/check-names.mjs']],
   // Both passes: every file as tsc and Jest resolve it, and the web bundle's files.
   ['typecheck', 'npm', ['run', 'typecheck']],
+  // Each x.web.ts(x) exports the names and types of the x.ts(x) it stands in for.
+  ['platform pairs', process.execPath, ['scripts/check-platform-pairs.mjs']],
   ['lint', 'npx', ['eslint', '--max-warnings', '0', '.']],
   ['format', 'npx', ['prettier', '--check', '.']],
   ['unit', 'npx', ['jest', '--ci']],
@@ -23,6 +26,8 @@ const stages = [
       'scripts/check-names.test.mjs',
       'scripts/build-web.test.mjs',
       'scripts/check-phone-bundles.test.mjs',
+      'scripts/check-hermes-builtins.test.mjs',
+      'scripts/check-platform-pairs.test.mjs',
       'scripts/require-node.test.mjs',
     ],
   ],
@@ -31,6 +36,8 @@ const stages = [
     process.execPath,
     ['--test', 'scripts/native-config.test.mjs', 'scripts/native-checks.test.mjs'],
   ],
+  // The app's own Kotlin modules against the installed Expo modules API (JDK, kotlinc 2.2.0).
+  ['native modules', process.execPath, ['scripts/check-native-modules.mjs']],
   ['phone bundles', process.execPath, ['scripts/check-phone-bundles.mjs']],
   ['prebuild', process.execPath, ['scripts/check-prebuild.mjs']],
   ['demo backend', process.execPath, ['--test', 'demo/server.test.mjs']],

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { journey, waitForText } from '../lib/app.mjs';
-import { auditor } from '../lib/axe.mjs';
+import { auditor, dialogShown } from '../lib/axe.mjs';
 
 // In every news document; its Burmese neighbours are matched by text less reliably.
 const ARTICLE = 'Arsenal extend their lead at the top after a late winner';
@@ -23,9 +23,6 @@ function shown(page, text) {
     .filter({ visible: true })
     .first();
 }
-
-/** A dialog counts as shown once it has faced in and taken the focus (it is then a "dialog"). */
-const dialogShown = (page) => page.locator('[role="dialog"]').waitFor();
 
 const tab = (page, label) => page.getByTestId(`bottom-nav-${label}`).click();
 const back = (page) => page.goBack({ waitUntil: 'commit' }).catch(() => undefined);

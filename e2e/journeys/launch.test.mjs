@@ -32,3 +32,26 @@ for (const flavour of ['ios', 'android']) {
     await waitForText(page, 'NO Internet');
   });
 }
+
+// A phone's width at most: wider browser windows show the app in a column of this width.
+const COLUMN = 480;
+
+for (const [scenario, title, testId] of [
+  ['maintenance', 'UNDER MAINTAINANCE', 'maintain-picture'],
+  ['update', 'UPDATE AVAILABLE', 'update-picture'],
+]) {
+  journey(
+    `the ${scenario} picture keeps its 3:2 across the column at 320, 390 and 1440 px`,
+    async (open) => {
+      for (const width of [320, 390, 1440]) {
+        const { page } = await open({ scenario, viewport: { width, height: 900 } });
+        await waitForText(page, title);
+        const box = await page.getByTestId(testId).boundingBox();
+        const column = Math.min(width, COLUMN);
+        const shown = `${width} px window: ${box.width}x${box.height}`;
+        assert.ok(Math.abs(box.width - column) <= 1, shown);
+        assert.ok(Math.abs(box.height - (column * 2) / 3) <= 1, shown);
+      }
+    },
+  );
+}

@@ -77,7 +77,8 @@ export async function violations(page) {
         ? 'bottom bar'
         : el?.closest('[data-testid="house-ad"]')
           ? 'house ads'
-          : el?.closest('[role="heading"]')
+          : // react-native-web 0.21 marks headings with the role, 0.22 draws them as h1-h6.
+            el?.closest('[role="heading"], h1, h2, h3, h4, h5, h6')
             ? 'heading'
             : '';
     // The framed pages are the backend's, not the app's: their frames are checked, not their insides.
@@ -96,6 +97,20 @@ export async function violations(page) {
           where: where(document.querySelector(node.target[0])),
         })),
       );
+  });
+}
+
+/**
+ * Waits for a dialog as a user sees it: present and fully faded in, each element from it up to
+ * the root at computed opacity 1 (react-native-web 0.22 gives the role at mount, before the fade).
+ */
+export async function dialogShown(page) {
+  await page.locator('[role="dialog"]').first().waitFor();
+  await page.waitForFunction(() => {
+    const dialog = document.querySelector('[role="dialog"]');
+    for (let node = dialog; node; node = node.parentElement)
+      if (getComputedStyle(node).opacity !== '1') return false;
+    return dialog !== null;
   });
 }
 

@@ -1,35 +1,47 @@
 // expo-video as its source behaves where the page relies on it: a player that emits events to
-// its listeners, thumbnails of the current source, and a view whose methods it can check.
-type Listener = (payload: unknown) => void;
+// its listeners, thumbnails of the current source, and a view whose methods it can check. Both
+// implement the members the adapter uses, as the library declares them.
+import type { VideoPlayerStatus, VideoThumbnail } from 'expo-video';
 
-class MockVideoPlayer {
+import type { ExpoPlayerMembers, ExpoViewMembers } from '../../src/platform/video/videoPlayer';
+
+type Listener = (payload: never) => void;
+
+class MockVideoPlayer implements ExpoPlayerMembers {
   listeners = new Map<string, Listener[]>();
   currentTime = 0;
   duration = 0;
   isLive = false;
-  status = 'idle';
+  status: VideoPlayerStatus = 'idle';
   playing = false;
   timeUpdateEventInterval = 0;
   keepScreenOnWhilePlaying = true;
-  audioMixingMode = 'auto';
+  audioMixingMode: ExpoPlayerMembers['audioMixingMode'] = 'auto';
   play = jest.fn(() => {
     this.playing = true;
   });
   pause = jest.fn(() => {
     this.playing = false;
   });
+  // Back to the start and playing, as both platforms' modules do.
+  replay = jest.fn(() => {
+    this.currentTime = 0;
+    this.playing = true;
+  });
   replaceAsync = jest.fn(async (_source: unknown) => undefined);
   release = jest.fn();
-  generateThumbnailsAsync = jest.fn(async (times: number | number[]) =>
-    (Array.isArray(times) ? times : [times]).map((time) => ({
-      width: 320,
-      height: 180,
-      requestedTime: time,
-      actualTime: time,
-    })),
+  // The adapter only hands a thumbnail on to the image manipulator, itself a stand-in.
+  generateThumbnailsAsync = jest.fn(
+    async (times: number | number[]) =>
+      (Array.isArray(times) ? times : [times]).map((time) => ({
+        width: 320,
+        height: 180,
+        requestedTime: time,
+        actualTime: time,
+      })) as VideoThumbnail[],
   );
 
-  addListener = jest.fn((type: string, listener: Listener) => {
+  addListener: ExpoPlayerMembers['addListener'] = jest.fn((type: string, listener: Listener) => {
     this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
     return {
       remove: () =>
@@ -42,14 +54,14 @@ class MockVideoPlayer {
 
   /** Plays a native event to the listeners. */
   emit(type: string, payload: unknown) {
-    (this.listeners.get(type) ?? []).forEach((listener) => listener(payload));
+    (this.listeners.get(type) ?? []).forEach((listener) => listener(payload as never));
   }
 }
 
 const React = require('react');
 const { View } = require('react-native');
 
-class VideoView extends React.Component<Record<string, unknown>> {
+class VideoView extends React.Component<Record<string, unknown>> implements ExpoViewMembers {
   static instances: VideoView[] = [];
   startPictureInPicture = jest.fn(async () => undefined);
   stopPictureInPicture = jest.fn(async () => undefined);

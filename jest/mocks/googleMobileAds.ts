@@ -1,8 +1,12 @@
 // Keeps the ads SDK importable under Jest. Full-screen ads record their listeners so the ads
 // adapter's own tests can play the SDK's events; feature tests fake the ads adapter instead.
-type Listener = (payload?: unknown) => void;
+import type mobileAds from 'react-native-google-mobile-ads';
 
-class MockFullScreenAd {
+import type { FullScreenAdMembers } from '../../src/platform/ads/ads';
+
+type Listener = (payload: never) => void;
+
+class MockFullScreenAd implements FullScreenAdMembers {
   static created: MockFullScreenAd[] = [];
   listeners = new Map<string, Listener[]>();
   load = jest.fn();
@@ -17,16 +21,18 @@ class MockFullScreenAd {
     MockFullScreenAd.created.push(this);
   }
 
-  addAdEventListener = jest.fn((type: string, listener: Listener) => {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-    return () => undefined;
-  });
+  addAdEventListener: FullScreenAdMembers['addAdEventListener'] = jest.fn(
+    (type: string, listener: Listener) => {
+      this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+      return () => undefined;
+    },
+  );
 
   removeAllListeners = jest.fn(() => this.listeners.clear());
 
   /** Plays an SDK event to the listeners. */
   emit(type: string, payload?: unknown) {
-    (this.listeners.get(type) ?? []).forEach((listener) => listener(payload));
+    (this.listeners.get(type) ?? []).forEach((listener) => listener(payload as never));
   }
 }
 
@@ -36,7 +42,7 @@ const createForAdRequest = (adUnitId: string, requestOptions?: unknown) =>
 module.exports = {
   __esModule: true,
   MockFullScreenAd,
-  default: () => ({
+  default: (): Pick<ReturnType<typeof mobileAds>, 'initialize' | 'setRequestConfiguration'> => ({
     initialize: jest.fn(async () => []),
     setRequestConfiguration: jest.fn(async () => undefined),
   }),

@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PanResponder, StyleSheet, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/view/appWindow';
 import type { Ads } from '@/model/Ads';
 
 import { CarouselItem } from './CarouselItem';
@@ -21,7 +22,7 @@ import { useAutoPlay } from './useAutoPlay';
  * each in a slot of its own that the strip hands on as it moves.
  */
 export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) {
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const geometry = useMemo(() => carouselGeometry(width), [width]);
   const [centre, setCentre] = useState(0);
   const [motion] = useState(() => new CarouselMotion(setCentre));

@@ -4,6 +4,8 @@ import { useColorScheme } from 'react-native';
 import { Gate } from '@/launch/Gate';
 import { PageStackProvider } from '@/navigation/pageStack';
 import { StatusBar } from '@/platform/view/statusBar';
+import { AppColumn } from '@/ui/AppColumn';
+import { PageBlurTarget } from '@/ui/PageBlurTarget';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
@@ -25,9 +27,13 @@ export function MyApp({ notifier }: { notifier: ThemeNotifier }) {
 
   return (
     <ThemeProvider value={{ theme, notifier }}>
-      <PageStackProvider value={pageStack}>
-        <Gate />
-      </PageStackProvider>
+      <AppColumn>
+        <PageBlurTarget>
+          <PageStackProvider value={pageStack}>
+            <Gate />
+          </PageStackProvider>
+        </PageBlurTarget>
+      </AppColumn>
       <StatusBar dark={dark} />
     </ThemeProvider>
   );

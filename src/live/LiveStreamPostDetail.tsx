@@ -1,6 +1,7 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { useAppWindow } from '@/platform/view/appWindow';
 import { InlineAdaptive } from '@/ads/InlineAdaptive';
 import { useInterstitial } from '@/ads/useInterstitial';
 import type { LiveStream } from '@/model/LiveStream';
@@ -19,7 +20,7 @@ const HEADER_SHARE = 0.4;
 export function LiveStreamPostDetail({ record }: { record: LiveStream }) {
   const theme = useAppTheme();
   const navigation = useAppNavigation();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const { _showInterstitialAd } = useInterstitial({ request: 'shared', releaseOnClose: true });
   const kickOff = kickOffTime(record.date, record.time, { checkDate: false });
 

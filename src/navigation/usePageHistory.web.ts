@@ -11,7 +11,7 @@ import { pagesOverFace, type RootStackParamList } from './routes';
  */
 export function usePageHistory(
   ref: NavigationContainerRefWithCurrent<RootStackParamList>,
-): () => void {
+): (() => void) | undefined {
   useEffect(
     () =>
       browserHistory().attachPages({

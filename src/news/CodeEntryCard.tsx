@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/view/appWindow';
 import { Icon, Icons } from '@/ui/Icon';
 import { palette, shadows, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -24,7 +25,7 @@ export function CodeEntryCard({
   onSubmitField,
 }: CodeEntryCardProps) {
   const theme = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const colours = codeCardLook(look);
   return (
     <View style={[styles.box, { width: Math.max(0, width - 30) }]}>
@@ -51,8 +52,9 @@ export function CodeEntryCard({
             value={text}
             onChangeText={onChangeText}
             onSubmitEditing={(event) => onSubmitField(event.nativeEvent.text)}
-            // Numbers and punctuation on iOS: the plain number pad has no submit key.
-            keyboardType="numeric"
+            // Numbers and punctuation on iOS: its number and decimal pads ("numeric" is the
+            // latter) have no submit key, and the field submits by the keyboard.
+            keyboardType={Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric'}
             returnKeyType="done"
             accessibilityLabel={passcodeTexts.label}
             style={styles.input}

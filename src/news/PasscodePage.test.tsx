@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import {
   act,
   fireEvent,
@@ -79,7 +80,17 @@ describe.each(pages)('%s', (_name, Page, load) => {
     expect(screen.getByText(' 5 ငါးလုံး လုံးရိုက်ပြီး ဘောပွဲများ ကြည့်နိုင်ပါသည်', exact)).toBeTruthy();
     expect(screen.getByText(' 5 ငါးလုံးဒီမှာရိုက်ထည့်ပါ', exact)).toBeTruthy();
     expect(screen.getByText(ENTER)).toBeTruthy();
-    expect(screen.getByTestId('code-field').props.keyboardType).toBe('numeric');
+  });
+
+  // React Native's "numeric" is the decimal pad on iOS, which, like the number pad, has no
+  // submit key: the field's own submit path needs the numbers-and-punctuation keyboard there.
+  it.each([
+    ['ios', 'numbers-and-punctuation'],
+    ['android', 'numeric'],
+  ] as const)('on %s the field opens the %s keyboard', (os, keyboard) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    render(<Page />);
+    expect(screen.getByTestId('code-field').props.keyboardType).toBe(keyboard);
   });
 
   it('the right code by the button writes seen, then opens the live face', async () => {

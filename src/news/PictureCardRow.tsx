@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
+import { useAppWindow } from '@/platform/view/appWindow';
 import type { Article } from '@/model/article';
 import { palette } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -11,7 +12,7 @@ const INSET = 20;
 /** A news row: the picture as a rounded card 200 high, with date and title at its bottom right. */
 export function PictureCardRow({ article, onPress }: { article: Article; onPress: () => void }) {
   const theme = useAppTheme();
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useAppWindow();
   const width = Math.max(0, Math.min(screenWidth - 30, screenWidth - 2 * INSET));
   const textStyle = { color: theme.colors.text };
   return (

@@ -12,9 +12,13 @@ const burmese = 'ကပွဲမတိုင်မီ';
 // Twenty characters ("တို" and "င်" ten times), then one more.
 const longBurmese = `${'တိုင်'.repeat(10)}မီ`;
 
+// Without the engine's segmenter (the phones' engine, and the run that takes it away), the
+// default splitter is the library's.
+const hasSegmenter = typeof Intl.Segmenter === 'function';
+
 describe.each<[string, CharacterSplitter | undefined]>([
   ['the default splitter', undefined],
-  ['the engine segmenter', engine],
+  ...(hasSegmenter ? [['the engine segmenter', engine] as [string, CharacterSplitter]] : []),
   ['the library (engines without one)', splitGraphemes],
 ])('with %s', (_name, split) => {
   it.each([

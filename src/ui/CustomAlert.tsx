@@ -1,15 +1,18 @@
 import type { ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { BlurView } from 'expo-blur';
 
+import { useAppWindow } from '@/platform/view/appWindow';
+
+import { usePageBlurTarget } from './PageBlurTarget';
 import { palette, shadows, spacing } from './theme/AppTheme';
 import { useAppTheme } from './theme/ThemeContext';
 
@@ -51,12 +54,23 @@ export function CustomAlert({
   cardTestID = 'custom-alert-card',
   label,
 }: CustomAlertProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useAppWindow();
   const theme = useAppTheme();
   const styled = look === 'styled';
+  const blurTarget = usePageBlurTarget();
   const dimmed = (
     <>
-      {styled ? <BlurView intensity={4} tint="default" style={StyleSheet.absoluteFill} /> : null}
+      {styled ? (
+        <BlurView
+          intensity={4}
+          tint="default"
+          style={StyleSheet.absoluteFill}
+          // Android has no blur of what lies behind a view: without a target it only dims.
+          {...(Platform.OS === 'android' && blurTarget
+            ? { blurMethod: 'dimezisBlurView', blurTarget }
+            : {})}
+        />
+      ) : null}
       {/* The modal barrier dims the page, as the platform's dialogs do. */}
       <View style={[StyleSheet.absoluteFill, styles.barrier]} />
     </>
@@ -70,32 +84,35 @@ export function CustomAlert({
       statusBarTranslucent
       aria-label={label}
     >
-      {backdropCloses ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onDismiss}
-          accessibilityRole="button"
-          accessibilityLabel="Close dialog"
-          testID="custom-alert-backdrop"
-        >
-          {dimmed}
-        </Pressable>
-      ) : (
-        <View style={StyleSheet.absoluteFill}>{dimmed}</View>
-      )}
-      <View style={[styles.centre, !styled && styles.plainCentre]} pointerEvents="box-none">
-        <View
-          testID={cardTestID}
-          accessibilityRole={styled ? undefined : 'alert'}
-          // Taps on the card itself stop here: they neither close it nor reach the page.
-          onStartShouldSetResponder={() => true}
-          style={[
-            { backgroundColor: theme.colors.card },
-            styled ? [styles.card, { width: cardWidth(width, height) }] : styles.plainCard,
-            cardStyle,
-          ]}
-        >
-          {children}
+      {/* The app's column: the window on a phone, a phone's width in a wide browser window. */}
+      <View style={[styles.column, { width }]}>
+        {backdropCloses ? (
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={onDismiss}
+            accessibilityRole="button"
+            accessibilityLabel="Close dialog"
+            testID="custom-alert-backdrop"
+          >
+            {dimmed}
+          </Pressable>
+        ) : (
+          <View style={StyleSheet.absoluteFill}>{dimmed}</View>
+        )}
+        <View style={[styles.centre, !styled && styles.plainCentre]} pointerEvents="box-none">
+          <View
+            testID={cardTestID}
+            accessibilityRole={styled ? undefined : 'alert'}
+            // Taps on the card itself stop here: they neither close it nor reach the page.
+            onStartShouldSetResponder={() => true}
+            style={[
+              { backgroundColor: theme.colors.card },
+              styled ? [styles.card, { width: cardWidth(width, height) }] : styles.plainCard,
+              cardStyle,
+            ]}
+          >
+            {children}
+          </View>
         </View>
       </View>
     </Modal>
@@ -103,6 +120,7 @@ export function CustomAlert({
 }
 
 const styles = StyleSheet.create({
+  column: { flex: 1, alignSelf: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   barrier: { backgroundColor: palette.barrier },
   card: {

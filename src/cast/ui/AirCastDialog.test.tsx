@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { MEDIA_NS } from '../channel/castNamespaces';
 import type { DnsSdBrowser, DnsSdHandlers, OpenByteStream, ResolvedService } from '../ports';
@@ -113,6 +114,8 @@ describe('AirCastDialog', () => {
 
     expect(memory.targets).toEqual([{ host: '192.168.1.20', port: 8009, timeoutMs: 10000 }]);
     expect(screen.getByText('Connected')).toBeOnTheScreen();
+    // On the page below the dialog: the bar leaves the rows the user taps uncovered.
+    expect(within(screen.UNSAFE_getByType(Modal)).queryByText('Connected')).toBeNull();
     advance(3999);
     expect(screen.getByText('Connected')).toBeOnTheScreen();
     advance(1);

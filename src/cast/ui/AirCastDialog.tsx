@@ -1,5 +1,6 @@
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAppWindow } from '@/platform/view/appWindow';
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
@@ -27,8 +28,7 @@ export interface AirCastDialogProps {
 /**
  * Lists the Cast receivers found on the network and sends the stream to the chosen one.
  * Render it with the page, hidden, so that the search starts when the page opens, as the
- * page's last child, so that a "Connected" bar shown while the dialog is closed sits at the
- * bottom of the page.
+ * page's last child, so that the "Connected" bar sits at the bottom of the page.
  */
 export function AirCastDialog({
   visible,
@@ -44,18 +44,16 @@ export function AirCastDialog({
     onReceiverChosen,
     services,
   });
-  const bar = connectedBarVisible ? <MessageBar text="Connected" /> : null;
   return (
     <>
+      {/* On the page, under the dialog's barrier, like any message bar of the page: inside the
+          card it would cover the row just tapped. */}
+      {connectedBarVisible ? <MessageBar text="Connected" /> : null}
       <CustomAlert visible={visible} onDismiss={onClose} label="Cast with TV">
         <AlertContent heading="Brelvo Sports" message="Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်">
           <SearchResult search={search} onChoose={_connectAndPlayMedia} />
         </AlertContent>
-        {/* A device shows a Modal in a window of its own: a bar outside it would be hidden. */}
-        {visible ? bar : null}
       </CustomAlert>
-      {/* Dismissed before the receiver answered: the bar shows on the page instead. */}
-      {visible ? null : bar}
     </>
   );
 }
@@ -68,7 +66,7 @@ function SearchResult({
   onChoose: (entry: ReceiverEntry) => void;
 }) {
   const theme = useAppTheme();
-  const { height } = useWindowDimensions();
+  const { height } = useAppWindow();
   const textStyle = [styles.text, { color: theme.colors.text, fontFamily: theme.fontFamily }];
   if (search.state === 'searching') {
     return <ProgressIndicator testID="cast-search-progress" />;

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type ReactElement } from 'react';
 
 import mobileAds, {
   AdEventType,
@@ -45,7 +45,16 @@ function later(run: () => void): void {
   setTimeout(run, 0);
 }
 
-function interstitialHandle(ad: InterstitialAd, unitId: string): InterstitialHandle {
+/**
+ * The members of the SDK's full-screen ads this adapter calls. Jest's stand-in implements this
+ * type, so a member the adapter starts to call fails the type-check there first.
+ */
+export type FullScreenAdMembers = Pick<
+  InterstitialAd,
+  'addAdEventListener' | 'destroy' | 'load' | 'removeAllListeners' | 'show'
+>;
+
+function interstitialHandle(ad: FullScreenAdMembers, unitId: string): InterstitialHandle {
   let immersive = false;
   let disposed = false;
   return {
@@ -87,7 +96,7 @@ function interstitialHandle(ad: InterstitialAd, unitId: string): InterstitialHan
  * Creates and loads one full-screen ad and tells exactly one outcome, the first the SDK sends;
  * an ad that failed is destroyed. A failure to create it is told on a later turn.
  */
-function loadOnce<A extends InterstitialAd | AppOpenAd>(
+function loadOnce<A extends FullScreenAdMembers>(
   create: () => A,
   onLoaded: (ad: A) => void,
   onFailed: (error: string) => void,
@@ -145,7 +154,13 @@ const INLINE_SIZES = [BannerAdSize.INLINE_ADAPTIVE_BANNER];
  * A Google Mobile Ads banner sized by the SDK for the current orientation at `width`.
  * Mounting loads it; unmounting destroys the native ad.
  */
-export function BannerView({ kind, unitId, width, onLoaded, onFailed }: BannerViewProps) {
+export function BannerView({
+  kind,
+  unitId,
+  width,
+  onLoaded,
+  onFailed,
+}: BannerViewProps): ReactElement | null {
   const loaded = (dimensions: { width: number; height: number; responseInfo?: unknown }) =>
     onLoaded({
       width: dimensions.width,

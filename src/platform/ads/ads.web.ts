@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import type { AdsSdk, BannerViewProps } from './types';
 
@@ -21,7 +21,7 @@ export const adsSdk: AdsSdk = {
 };
 
 /** Reports the failed load once and renders nothing. */
-export function BannerView({ onFailed }: BannerViewProps) {
+export function BannerView({ onFailed }: BannerViewProps): ReactElement | null {
   useEffect(() => {
     const timer = setTimeout(() => onFailed(UNAVAILABLE), 0);
     return () => clearTimeout(timer);

@@ -152,15 +152,13 @@ describe('the device player', () => {
 
   it('says when the stream has ended, and play takes it back to the start', async () => {
     const { player, native } = newPlayer();
-    const replay = jest.fn();
-    Object.assign(native, { replay });
     await player.setDataSource(MP4, true);
     native.emit('playingChange', { isPlaying: true });
     native.emit('playToEnd', undefined);
     native.emit('playingChange', { isPlaying: false });
     expect(player.getState()).toMatchObject({ playing: false, ended: true });
     await player.play();
-    expect(replay).toHaveBeenCalledTimes(1);
+    expect(native.replay).toHaveBeenCalledTimes(1);
     expect(native.play).toHaveBeenCalledTimes(1);
     expect(player.getState()).toMatchObject({ playing: true, ended: false });
   });

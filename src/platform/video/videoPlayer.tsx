@@ -55,14 +55,38 @@ function entersPictureInPictureByItself(): boolean {
  */
 export const EXPANDED_WITHIN_MS = 1000;
 
+/**
+ * The members of expo-video's player and view this adapter reads or calls. Jest's stand-ins
+ * implement these types, so a member the adapter starts to use fails the type-check there first.
+ */
+export type ExpoPlayerMembers = Pick<
+  VideoPlayer,
+  | 'addListener'
+  | 'audioMixingMode'
+  | 'currentTime'
+  | 'generateThumbnailsAsync'
+  | 'isLive'
+  | 'keepScreenOnWhilePlaying'
+  | 'pause'
+  | 'play'
+  | 'playing'
+  | 'release'
+  | 'replaceAsync'
+  | 'replay'
+  | 'status'
+  | 'timeUpdateEventInterval'
+>;
+export type ExpoViewMembers = Pick<VideoView, 'startPictureInPicture'>;
+
 /** The device player, served by expo-video (ExoPlayer on Android, AVPlayer on iOS). */
 class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   // expo-video sets up its native player synchronously, so no option call has anything to wait for.
-  readonly native: VideoPlayer = createVideoPlayer(null);
+  readonly viewPlayer: VideoPlayer = createVideoPlayer(null);
+  readonly native: ExpoPlayerMembers = this.viewPlayer;
   readonly pictureInPictureSupported = pictureInPictureOffered();
   readonly entersPictureInPictureByItself =
     this.pictureInPictureSupported && entersPictureInPictureByItself();
-  private view: VideoView | null = null;
+  private view: ExpoViewMembers | null = null;
   private captureTarget: CaptureTarget | null = null;
   private readonly subscriptions: { remove(): void }[];
   private expandTimer: ReturnType<typeof setTimeout> | undefined;
@@ -202,7 +226,7 @@ class ExpoAppVideoPlayer extends PlayerBase implements AppVideoPlayer {
   }
 
   /** The view that shows this player, or null when it has gone. */
-  attachView(view: VideoView | null): void {
+  attachView(view: ExpoViewMembers | null): void {
     this.view = view;
   }
 
@@ -277,7 +301,7 @@ export function VideoPlayerView({ player, fit, style, testID }: VideoPlayerViewP
     <View ref={attachFrame} collapsable={false} style={[styles.view, style]}>
       <VideoView
         ref={attach}
-        player={expo.native}
+        player={expo.viewPlayer}
         nativeControls={false}
         contentFit={fit}
         fullscreenOptions={{ enable: false }}

@@ -32,3 +32,11 @@ export interface ScreenOrientationControl {
   /** Lets the screen follow the device again, as the app does everywhere else; never rejects. */
   release(): Promise<void>;
 }
+
+/** The size the app lays itself out in: the window's, or a phone's column of it in a browser. */
+export interface AppWindow {
+  width: number;
+  height: number;
+  fontScale: number;
+  scale: number;
+}

@@ -98,6 +98,9 @@ export const palette = {
   /** A touch ripple on a light surface. */
   ripple: 'rgba(0, 0, 0, 0.12)',
   radioActiveDark: '#FF0266',
+  /** Beside the app's column in a wide browser window, by theme. */
+  columnSurroundLight: '#E0E0E0',
+  columnSurroundDark: '#1C1C1C',
 } as const;
 
 /** The steps of margins and paddings; other distances are the layout's own. */

@@ -3,11 +3,11 @@
  * The theme's and the list rows' text are the same Noto Sans, registered once. The files are cut
  * to the Latin ranges (scripts/cut-fonts.mjs); Myanmar comes from the phone's own font.
  */
-export const fonts = {
+export const fonts: Record<'aOne' | 'ubuntu' | 'sans', string> = {
   aOne: 'AOne',
   ubuntu: 'Ubuntu-Regular',
   sans: 'AOne',
-} as const;
+};
 
 export const fontAssets = {
   AOne: require('../../../assets/fonts/NotoSans-Regular.ttf'),

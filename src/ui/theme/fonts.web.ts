@@ -2,8 +2,8 @@
 // The font files themselves come in through useAppFonts.
 const MYANMAR = 'NotoSansMyanmar';
 
-export const fonts = {
+export const fonts: Record<'aOne' | 'ubuntu' | 'sans', string> = {
   aOne: `AOne, ${MYANMAR}, sans-serif`,
   ubuntu: `Ubuntu-Regular, ${MYANMAR}, sans-serif`,
   sans: `Sans, ${MYANMAR}, sans-serif`,
-} as const;
+};
