@@ -571,7 +571,10 @@ export function createDemoServer({ scenario = 'default', web, pagesPort = 0 } = 
 
   const listenOn = (target, port, host) =>
     new Promise((done, fail) => {
-      target.once('error', fail);
+      target.once('error', (error) => {
+        if (error.code === 'EADDRINUSE') error.port = port;
+        fail(error);
+      });
       target.listen(port, host, () => {
         target.off('error', fail);
         done(`http://${host.includes(':') ? `[${host}]` : host}:${target.address().port}/`);
@@ -611,6 +614,18 @@ export function createDemoServer({ scenario = 'default', web, pagesPort = 0 } = 
       await Promise.all([closing(server), closing(pagesServer), worker.close()]);
     },
   };
+}
+
+/**
+ * What to tell the person who started a server on a port that is taken: which port, the likely
+ * reason, and how to pick another (`how`, such as "--port N").
+ */
+export function portInUseText(error, how) {
+  const port = error.port ?? '';
+  return (
+    `Port ${port} on 127.0.0.1 is taken: is a demo (or a journey run) already running? Stop it, ` +
+    `or pick another port with ${how}.`
+  );
 }
 
 /** A port from an option or the environment, or `fallback`; ends the process on anything else. */
@@ -662,7 +677,14 @@ Scenarios: ${SCENARIOS.join(', ')}; "NAME:doc,doc" limits one to some documents.
     console.error(error.message);
     process.exit(2);
   }
-  const address = await demo.listen(port);
+  let address;
+  try {
+    address = await demo.listen(port);
+  } catch (error) {
+    if (error.code !== 'EADDRINUSE') throw error;
+    console.error(portInUseText(error, '--port N or --pages-port N (PORT=N, PAGES_PORT=N)'));
+    process.exit(2);
+  }
   console.log(
     `Demo backend on ${address} (scenario ${demo.scenario}); the pages it frames on ${demo.pagesAddress}`,
   );

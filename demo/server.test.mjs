@@ -11,7 +11,7 @@ import { tsImport } from 'tsx/esm/api';
 import { BuiltOnce } from './builtDocuments.mjs';
 import { DOCUMENT_NAMES, DOCUMENT_TABLE } from './documents.mjs';
 import { SCENARIOS } from './scenarios.mjs';
-import { createDemoServer, exportCaching } from './server.mjs';
+import { createDemoServer, exportCaching, portInUseText } from './server.mjs';
 
 const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
 const endpoints = await tsImport('../src/network/endpoints.ts', import.meta.url);
@@ -452,6 +452,21 @@ describe('files', () => {
     const res = await get('api/v1/news', { method: 'OPTIONS' });
     assert.equal(res.status, 204);
     assert.equal(res.headers.get('access-control-allow-origin'), '*');
+  });
+});
+
+describe('a port that is taken', () => {
+  it('says which, why it may be, and how to pick another', async () => {
+    const { port } = new URL(base);
+    const second = createDemoServer({});
+    const error = await second.listen(Number(port)).catch((e) => e);
+    assert.equal(error.code, 'EADDRINUSE');
+    assert.equal(
+      portInUseText(error, '--port N'),
+      `Port ${port} on 127.0.0.1 is taken: is a demo (or a journey run) already running? Stop ` +
+        'it, or pick another port with --port N.',
+    );
+    await second.close();
   });
 });
 

@@ -8,7 +8,7 @@ import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { createDemoServer } from '../demo/server.mjs';
+import { createDemoServer, portInUseText } from '../demo/server.mjs';
 import { buildWeb, FLAVOURS, foreignExportReason } from '../scripts/build-web.mjs';
 import { ensureChromium } from './lib/chromium.mjs';
 
@@ -50,8 +50,9 @@ async function main() {
       try {
         await server.listen(port);
       } catch (error) {
+        if (error.code !== 'EADDRINUSE') throw error;
         throw new Error(
-          `Cannot serve the ${flavour} build on 127.0.0.1:${port} (${error.code ?? error.message}); is a demo already running?`,
+          `Cannot serve the ${flavour} build: ${portInUseText(error, `E2E_PORT=N (the journeys take N and N+1; today ${BASE_PORT} and ${BASE_PORT + 1})`)}`,
         );
       }
       servers.push(server);
