@@ -43,6 +43,19 @@ describe('texts of records', () => {
     expect(name).toBe(kept);
   });
 
+  it('finds a run of 31 marks wherever it starts, after a Burmese letter too', () => {
+    for (let offset = 0; offset < 64; offset += 1) {
+      for (const [base, mark] of [
+        ['A', ACUTE],
+        ['က', '\u102d'],
+      ]) {
+        const text = `${'x'.repeat(offset)}${base}${mark.repeat(31)}y`;
+        const name = LiveStream.fromJson({ home_name: text }).homeName;
+        expect([offset, name]).toEqual([offset, `${'x'.repeat(offset)}${base}${mark.repeat(30)}y`]);
+      }
+    }
+  });
+
   it.each([
     ['a headline', NewsData.fromJson({ title: 'x'.repeat(1_001) }).title, 1_000],
     ['a picture address', NewsData.fromJson({ image: 'h'.repeat(9_000) }).image, 8_192],

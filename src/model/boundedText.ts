@@ -29,9 +29,36 @@ export function cutCodeUnits(text: string, limit: number): string {
   return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
 }
 
+/**
+ * Whether a code unit may be a mark (or a joiner): anything from U+0300 up but the Burmese
+ * letters, digits and signs, which are never marks. Wider than the marks, so it misses no run.
+ */
+function mayBeMark(unit: number): boolean {
+  return (
+    unit >= 0x300 && !(unit >= 0x1000 && unit <= 0x102a) && !(unit >= 0x103f && unit <= 0x104f)
+  );
+}
+
+/**
+ * A quick look for a run that may be longer than `MAX_MARKS`: every such run covers one of
+ * every `MAX_MARKS + 1` code units, so only those are looked at, and around them only as far
+ * as the run goes. Real texts end here, without the exact pass.
+ */
+function mayHoldLongRun(text: string): boolean {
+  for (let at = MAX_MARKS; at < text.length; at += MAX_MARKS + 1) {
+    if (!mayBeMark(text.charCodeAt(at))) continue;
+    let start = at;
+    while (start > 0 && mayBeMark(text.charCodeAt(start - 1))) start -= 1;
+    let end = at + 1;
+    while (end < text.length && mayBeMark(text.charCodeAt(end))) end += 1;
+    if (end - start > MAX_MARKS) return true;
+  }
+  return false;
+}
+
 /** `text` cut to the limit of its kind, with runs of marks cut to `MAX_MARKS`. */
 export function boundText(text: string, kind: TextKind): string {
   const limit = TEXT_LIMITS[kind];
   const head = text.length > limit ? cutCodeUnits(text, limit) : text;
-  return head.replace(LONG_MARK_RUN, '$1');
+  return mayHoldLongRun(head) ? head.replace(LONG_MARK_RUN, '$1') : head;
 }
