@@ -3,7 +3,7 @@
 // the same on a slow or a busy machine. Cases and their baselines run interleaved, round after
 // round; each figure is the median of the rounds' ratios with their spread (lowest to highest).
 // Writes bench/RESULTS.md. Not part of npm test. The browser cases open 127.0.0.1 ports.
-//   node bench/run.mjs [--only node,browser,flood,phone (or startup / lists / face for a part of browser)] [--rounds N] [--browser-rounds N] [--no-build]
+//   node bench/run.mjs [--only node,browser,flood,phone,bounds (or startup / lists / face for a part of browser)] [--rounds N] [--browser-rounds N] [--no-build]
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { cpus, totalmem } from 'node:os';
@@ -16,7 +16,7 @@ import { articles, envelope } from '../demo/content.mjs';
 
 const { values } = parseArgs({
   options: {
-    only: { type: 'string', default: 'node,browser,flood,phone' },
+    only: { type: 'string', default: 'node,browser,flood,phone,bounds' },
     articles: { type: 'string', default: '5000' },
     rounds: { type: 'string', default: '15' },
     'browser-rounds': { type: 'string', default: '11' },
@@ -422,6 +422,19 @@ if (groups.has('flood')) {
   const { castCommandFlood } = await import('./castFloodCommand.mjs');
   const command = await castCommandFlood({ log: say });
   results.push({ name: 'Cast command, peak memory under a status flood', met: command.met });
+}
+
+if (groups.has('bounds')) {
+  say('');
+  const { documentBounds } = await import('./documentBounds.mjs');
+  await documentBounds({
+    log: say,
+    figure,
+    interleave,
+    rounds: browserRounds,
+    nodeRounds: rounds,
+    articleCount: Number(values.articles),
+  });
 }
 
 if (groups.has('phone')) {

@@ -3,8 +3,8 @@ import { Data } from '@/model/AppSettings';
 import { parseObject } from '@/model/json';
 import { UpdateData } from '@/model/UpdateData';
 import { NO_INTERNET } from '@/network/BaseNetwork';
-import { decodeBody } from '@/network/charset';
 import type { Clock } from '@/core/clock';
+import { documentText } from '@/network/documentBounds';
 import type { LimitedReply } from '@/network/limitedFetch';
 import { limitedFetch, TimeLimitError } from '@/network/limitedFetch';
 
@@ -37,7 +37,7 @@ async function fetchAppSettings<T>(
     throw error instanceof TimeLimitError ? new AlbumException(NO_INTERNET) : error;
   }
   if (reply.status !== 200 || !reply.bytes) throw new AlbumException(ALBUM_FAILED);
-  return decode(parseObject(decodeBody(reply.bytes, reply.contentType)));
+  return decode(parseObject(documentText(reply.bytes, reply.contentType)));
 }
 
 /**

@@ -3,11 +3,11 @@ import { record, type RecordType } from './record';
 /** One house ad of the carousel. */
 export const Ads = record('Ads', {
   id: 'int',
-  icon: 'text',
+  icon: 'address',
   name: 'text',
-  link: 'text',
+  link: 'address',
   status: 'int',
-  description: 'text',
+  description: 'body',
   created_at: 'text',
   updated_at: 'text',
 });

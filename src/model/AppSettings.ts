@@ -6,8 +6,8 @@ export const appSettingsFields = {
   /** A whole number in decimal, as text. */
   version_code: 'text',
   version_name: 'text',
-  message: 'text',
-  link: 'text',
+  message: 'body',
+  link: 'address',
   /** "yes" enables the update test. */
   force_update: 'text',
   /** 1 while the servers are under maintenance. */

@@ -5,9 +5,9 @@ import { Streamlinks } from './Streamlinks';
 export const LiveStream = record('LiveStream', {
   id: 'int',
   home_name: 'text',
-  iconhome: 'text',
+  iconhome: 'address',
   away_name: 'text',
-  iconaway: 'text',
+  iconaway: 'address',
   /** Kick-off "HH:mm", UTC. */
   time: 'text',
   /** Match day "yyyy-MM-dd", UTC. */

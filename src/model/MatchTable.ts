@@ -4,8 +4,8 @@ import { record, type RecordType } from './record';
 export const MatchTable = record('MatchTable', {
   id: 'int',
   name: 'text',
-  logo: 'text',
-  link: 'text',
+  logo: 'address',
+  link: 'address',
   updated_at: 'text',
   created_at: 'text',
 });

@@ -4,12 +4,12 @@ import { record, type RecordType } from './record';
 export const StreamLink = record('StreamLink', {
   id: 'int',
   name: 'text',
-  iconhome: 'text',
-  iconaway: 'text',
+  iconhome: 'address',
+  iconaway: 'address',
   time: 'text',
   date: 'text',
   streamlink_name: 'text',
-  link: 'text',
+  link: 'address',
   /** "player" opens the native player; anything else the web-view player. */
   player: 'text',
 });

@@ -4,7 +4,7 @@ import { record, type RecordType } from './record';
 export const Streamlinks = record('Streamlinks', {
   id: 'int',
   name: 'text',
-  link: 'text',
+  link: 'address',
   player: 'text',
   match_id: 'int',
   created_at: 'text',

@@ -5,9 +5,9 @@ export const articleFields = {
   id: 'int',
   title: 'text',
   credit: 'text',
-  image: 'text',
+  image: 'address',
   date: 'text',
-  content: 'text',
+  content: 'body',
   /** An integer here, unlike the envelope's boolean "status". */
   status: 'int',
   created_at: 'text',

@@ -1,3 +1,4 @@
+import { boundText, type TextKind } from './boundedText';
 import type { JsonObject } from './json';
 import { asObject, orNull, readBool, readInt, readList, readText } from './json';
 
@@ -16,8 +17,11 @@ export function listOf<R>(codec: RecordCodec<R>): ListOf<R> {
   return { list: codec };
 }
 
-/** What a key holds: an integer, text, a boolean, or a list of records. */
-export type FieldKind = 'int' | 'text' | 'bool' | ListOf<unknown>;
+/**
+ * What a key holds: an integer, text (a line, an address or a body, each with its length limit),
+ * a boolean, or a list of records.
+ */
+export type FieldKind = 'int' | TextKind | 'bool' | ListOf<unknown>;
 
 /** A record's keys in write order, each with its kind. */
 export type Fields = Record<string, FieldKind>;
@@ -29,7 +33,7 @@ export type CamelCase<S extends string> = S extends `${infer Head}_${infer Tail}
 
 type ValueOf<K> = K extends 'int'
   ? number
-  : K extends 'text'
+  : K extends TextKind
     ? string
     : K extends 'bool'
       ? boolean
@@ -62,7 +66,21 @@ interface Field {
   list: RecordCodec<unknown> | undefined;
 }
 
-const readers = { int: readInt, text: readText, bool: readBool } as const;
+/** Backend text, bounded before any page lays it out. */
+function textReader(kind: TextKind) {
+  return (json: JsonObject, key: string) => {
+    const text = readText(json, key);
+    return text === undefined ? undefined : boundText(text, kind);
+  };
+}
+
+const readers = {
+  int: readInt,
+  text: textReader('text'),
+  address: textReader('address'),
+  body: textReader('body'),
+  bool: readBool,
+} as const;
 
 function toField(key: string, kind: FieldKind): Field {
   const name = camelCase(key);

@@ -2,8 +2,8 @@ import { settings } from '@/config/settings';
 import type { Clock } from '@/core/clock';
 import { systemClock } from '@/core/clock';
 
-import { decodeBody } from './charset';
 import { DefaultResponse, MsgState } from './DefaultResponse';
+import { documentText } from './documentBounds';
 import type { LimitedReply } from './limitedFetch';
 import { limitedFetch, ResponseTooLargeError } from './limitedFetch';
 
@@ -32,7 +32,8 @@ function dataErrorText(error: unknown): string {
  * The one place content requests meet the network. Every call completes with a new
  * `DefaultResponse` in `data` (the body as text) or `error` (the text to show); none throws.
  * A request that waits too long for its answer, or is given up through `signal`, ends as
- * "No Internet"; a body past the size limit ends as "Data Response over 32 MiB Error".
+ * "No Internet"; a body past the size limit ends as "Data Response over 32 MiB Error", and one
+ * with more values than the app would show as "Data Document too large to read Error".
  */
 export class BaseNetwork {
   protected readonly addresses: NetworkAddresses;
@@ -85,7 +86,7 @@ export class BaseNetwork {
       return settle(response, MsgState.error, removalText);
     }
     try {
-      return settle(response, MsgState.data, decodeBody(reply.bytes, reply.contentType));
+      return settle(response, MsgState.data, documentText(reply.bytes, reply.contentType));
     } catch (error) {
       return settle(response, MsgState.error, dataErrorText(error));
     }

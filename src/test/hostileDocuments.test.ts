@@ -320,3 +320,67 @@ describe('hostile documents', () => {
     );
   });
 });
+
+// ---- Documents past the bounds ----------------------------------------------------------------
+
+const items = (count: number, item: string) => Array.from({ length: count }, () => item).join(',');
+
+/** Small documents whose values, once parsed, would cost far more than their bytes. */
+const PAST_THE_BOUNDS: [string, string][] = [
+  ['10,001 records', `{"status":true,"data":[${items(10_001, '{}')}]}`],
+  ['one record with 10,001 links', `{"data":[{"streamlinks":[${items(10_001, '{}')}]}]}`],
+  [
+    'one record with 10,001 keys',
+    `{"data":[{${Array.from({ length: 10_001 }, (_, i) => `"k${i}":0`).join(',')}}]}`,
+  ],
+  ['records nested 33 deep', `{"data":${'['.repeat(32)}${']'.repeat(32)}}`],
+  [
+    '21 records of 10,000 links',
+    `{"data":[${items(21, `{"streamlinks":[${items(10_000, '0')}]}`)}]}`,
+  ],
+];
+
+describe('documents past the bounds', () => {
+  let parse: jest.SpyInstance;
+  beforeEach(() => {
+    parse = jest.spyOn(JSON, 'parse');
+  });
+  afterEach(() => parse.mockRestore());
+
+  const send = (text: string) => answer({ bytes: new TextEncoder().encode(text), stalls: false });
+
+  it.each(PAST_THE_BOUNDS)(
+    '%s: every page shows them too large to read, unparsed',
+    async (_name, text) => {
+      for (const load of LOADS) {
+        const service = (load in SITE_ENDPOINTS
+          ? new AndroidNewsApiHelper(site, clock)
+          : new ApiHelper(site, clock)) as unknown as Loads;
+        const probe = follow(service.NewsStream);
+        service[load](...(load === 'getStringLink' ? [1] : []));
+        await send(text);
+        probe.unsubscribe();
+        const shown = probe.seen[1]?.data;
+        const what = Array.isArray(shown) ? `${shown.length} records` : String(shown);
+        expect(`${load}: ${what}`).toBe(`${load}: Data Document too large to read Error`);
+      }
+      let failure: unknown;
+      fetchAlbum(site.apiBaseUrl, { clock }).catch((error: unknown) => (failure = error));
+      await send(text);
+      expect(String(failure)).toBe('Document too large to read');
+      expect(parse).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reads a list of 10,000 records, and commas or brackets inside texts count for nothing', async () => {
+    const title = `"${',[{'.repeat(20_000)}\\"]"`;
+    const service = new ApiHelper(site, clock) as unknown as Loads;
+    const probe = follow(service.NewsStream);
+    service.getNewsStream();
+    await send(`{"data":[${items(9_999, '{}')},{"title":${title}}]}`);
+    probe.unsubscribe();
+    const records = probe.seen[1]?.data as { title?: string }[];
+    expect(records).toHaveLength(10_000);
+    expect(records[9_999].title).toMatch(/^,\[\{/);
+  });
+});
