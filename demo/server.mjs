@@ -7,6 +7,7 @@ import { Buffer } from 'node:buffer';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { networkInterfaces } from 'node:os';
 import { extname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +40,10 @@ import {
 } from './scenarios.mjs';
 
 const PUBLIC_DIR = fileURLToPath(new URL('./public/', import.meta.url));
+const MYANMAR_FONT_PATH = 'fonts/noto-sans-myanmar.woff2';
+const MYANMAR_FONT_FILE = createRequire(import.meta.url).resolve(
+  '@fontsource/noto-sans-myanmar/files/noto-sans-myanmar-myanmar-400-normal.woff2',
+);
 export const DEFAULT_PORT = 8787;
 
 const TYPES = {
@@ -552,6 +557,9 @@ export function createDemoServer({ scenario = 'default', web, pagesPort = 0 } = 
       return;
     }
     if (servePages(req, res, path)) return;
+    // The chat rooms' Burmese in the app's own Myanmar face, so that a machine without a Myanmar
+    // font draws letters rather than boxes.
+    if (path === MYANMAR_FONT_PATH) return sendFile(req, res, MYANMAR_FONT_FILE);
     const own = fileUnder(PUBLIC_DIR, path);
     if (own) return sendFile(req, res, own);
     send(req, res, 404, TEXT, 'Not Found');
@@ -571,12 +579,13 @@ export function createDemoServer({ scenario = 'default', web, pagesPort = 0 } = 
 
   const listenOn = (target, port, host) =>
     new Promise((done, fail) => {
-      target.once('error', (error) => {
+      const refused = (error) => {
         if (error.code === 'EADDRINUSE') error.port = port;
         fail(error);
-      });
+      };
+      target.once('error', refused);
       target.listen(port, host, () => {
-        target.off('error', fail);
+        target.off('error', refused);
         done(`http://${host.includes(':') ? `[${host}]` : host}:${target.address().port}/`);
       });
     });

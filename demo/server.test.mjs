@@ -112,6 +112,15 @@ describe('documents', () => {
     });
   }
 
+  it('serves the chat rooms with the Myanmar face they name', async () => {
+    const room = await (await fetch(new URL('chat/live%20room.html', pages))).text();
+    const [, font] = /url\('([^']+)'\) format\('woff2'\)/.exec(room);
+    const res = await fetch(new URL(font, pages));
+    assert.equal(res.status, 200);
+    assert.equal(res.headers.get('content-type'), 'font/woff2');
+    assert.ok((await res.arrayBuffer()).byteLength > 10_000);
+  });
+
   it("a league's table page lists that league's clubs", async () => {
     const clubs = async (slug) => (await get(`tables/${slug}.html`)).text();
     assert.match(await clubs('la-liga'), /Real Madrid/);

@@ -1,7 +1,7 @@
 import type { ScreenProps } from '@/navigation/routes';
+import { MessageBar } from '@/ui/MessageBar';
 import { WebViewPage } from '@/ui/WebViewPage';
 
-import { MessageBar } from './MessageBar';
 import { logPrintMessage, useWebPlayer } from './useWebPlayer';
 
 /** Plays a stream link in a full-page web view. */

@@ -1,10 +1,11 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppWindow } from '@/platform/view/appWindow';
 import { AlertContent } from '@/ui/AlertContent';
 import { CustomAlert } from '@/ui/CustomAlert';
+import { MessageBar } from '@/ui/MessageBar';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
-import { palette, spacing } from '@/ui/theme/AppTheme';
+import { spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
 import type { ReceiverEntry } from '../discovery/receiverEntry';
@@ -48,7 +49,7 @@ export function AirCastDialog({
     <>
       {/* On the page, under the dialog's barrier, like any message bar of the page: inside the
           card it would cover the row just tapped. */}
-      {connectedBarVisible ? <MessageBar text="Connected" /> : null}
+      {connectedBarVisible ? <MessageBar text="Connected" scalesText={false} /> : null}
       <CustomAlert visible={visible} onDismiss={onClose} label="Cast with TV">
         <AlertContent heading="Brelvo Sports" message="Cast with TV - တီဗီနှင့်ချိတ်ကြည့်ရန်">
           <SearchResult search={search} onChoose={_connectAndPlayMedia} />
@@ -115,16 +116,6 @@ function SearchResult({
   );
 }
 
-function MessageBar({ text }: { text: string }) {
-  return (
-    <View style={styles.bar} pointerEvents="none" accessibilityLiveRegion="polite">
-      <Text allowFontScaling={false} style={styles.barText}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
 const LIST_SHARE_OF_SCREEN = 0.4;
 
 // Only iOS refuses this; the prompt comes once, so the way back is through Settings.
@@ -136,14 +127,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, textAlign: 'center' },
   list: { alignSelf: 'stretch' },
   row: { paddingVertical: spacing.m, alignItems: 'center' },
-  bar: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingHorizontal: spacing.l,
-    paddingVertical: 14,
-    backgroundColor: palette.snackBar,
-  },
-  barText: { color: palette.white, fontSize: 14 },
 });

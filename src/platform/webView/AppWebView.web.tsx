@@ -21,6 +21,7 @@ export function iframeAttributes(settings: WebViewSettings): { sandbox: string; 
   if (settings.localStorage) sandbox.push('allow-same-origin');
   if (settings.multipleWindows) sandbox.push('allow-popups', 'allow-popups-to-escape-sandbox');
   const allow: string[] = [];
+  // `allow` alone: the older allowfullscreen attribute beside it only draws a console warning.
   if (settings.fullscreenVideo) allow.push('fullscreen');
   if (!settings.mediaNeedsGesture) allow.push('autoplay');
   return { sandbox: sandbox.join(' '), allow: allow.join('; ') };
@@ -59,7 +60,6 @@ export function AppWebView({
         title: 'web page',
         sandbox: attributes.sandbox,
         allow: attributes.allow || undefined,
-        allowFullScreen: settings.fullscreenVideo,
         referrerPolicy: 'strict-origin-when-cross-origin',
         onLoad: markDrawn,
         style: {

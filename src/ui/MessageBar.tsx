@@ -1,10 +1,16 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { palette, spacing } from '@/ui/theme/AppTheme';
+import { palette, spacing } from './theme/AppTheme';
 
-/** A short message at the bottom of the page, over its content. */
-export function MessageBar({ text }: { text: string }) {
+export interface MessageBarProps {
+  text: string;
+  /** Follow the system's text size; the Cast dialog's bar keeps its size as its dialog does. */
+  scalesText?: boolean;
+}
+
+/** A short message at the bottom of the page, over its content (and over a dialog's dim). */
+export function MessageBar({ text, scalesText = true }: MessageBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View
@@ -13,7 +19,9 @@ export function MessageBar({ text }: { text: string }) {
       pointerEvents="none"
       style={[styles.bar, { paddingBottom: 14 + insets.bottom }]}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text allowFontScaling={scalesText} style={styles.text}>
+        {text}
+      </Text>
     </View>
   );
 }
