@@ -100,7 +100,7 @@ function interleave(fns, n, repeat = 1) {
 
 async function nodeCases() {
   const count = Number(values.articles);
-  const { NewsResponse } = await tsImport('../src/model/envelopes.ts', import.meta.url);
+  const { NewsResponse } = await tsImport('../src/model/NewsData.ts', import.meta.url);
   const { decodeBody } = await tsImport('../src/network/charset.ts', import.meta.url);
   const { FrameParser, encodeFrame } = await tsImport(
     '../src/cast/channel/castFrames.ts',

@@ -13,10 +13,11 @@ import { DOCUMENT_NAMES, DOCUMENT_TABLE } from './documents.mjs';
 import { SCENARIOS } from './scenarios.mjs';
 import { createDemoServer, exportCaching, portInUseText } from './server.mjs';
 
-const models = await tsImport('../src/model/envelopes.ts', import.meta.url);
 const endpoints = await tsImport('../src/network/endpoints.ts', import.meta.url);
 /** The app's loads by name, each with the request kind, path and envelope it reads. */
 const LOADS = { ...endpoints.API_ENDPOINTS, ...endpoints.SITE_ENDPOINTS };
+/** The envelope each load reads its document into. */
+const envelopeOf = (load) => LOADS[load].envelope;
 const { Data } = await tsImport('../src/model/AppSettings.ts', import.meta.url);
 
 const webDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
@@ -139,11 +140,13 @@ describe('documents', () => {
 
   it("lists today's matches (UTC) with Burmese names, each with every kind of link", async () => {
     const today = new Date().toISOString().slice(0, 10);
-    const { data } = models.LiveStreamResponse.fromJson(await json('api/v1/livestreampost'));
+    const { data } = envelopeOf('getLiveStream').fromJson(await json('api/v1/livestreampost'));
     assert.ok(data.every((m) => m.date === today));
     assert.ok(data.some((m) => /[\u1000-\u109f]/.test(m.homeName)));
     for (const match of data) {
-      const links = models.StreamLinkResponse.fromJson(await json(`api/v1/match/link/${match.id}`));
+      const links = envelopeOf('getStringLink').fromJson(
+        await json(`api/v1/match/link/${match.id}`),
+      );
       const players = links.data.map((l) => `${l.player}:${l.link === 'null' ? 'null' : 'addr'}`);
       assert.deepEqual(players, [
         'player:addr',
@@ -193,8 +196,14 @@ describe('scenarios', () => {
   });
 
   it('empty and nodata change the lists only', async () => {
-    assert.deepEqual(models.NewsResponse.fromJson(await json('s/empty/api/v1/news')).data, []);
-    assert.equal(models.NewsResponse.fromJson(await json('s/nodata/api/v1/news')).data, undefined);
+    assert.deepEqual(
+      envelopeOf('getNewsStream').fromJson(await json('s/empty/api/v1/news')).data,
+      [],
+    );
+    assert.equal(
+      envelopeOf('getNewsStream').fromJson(await json('s/nodata/api/v1/news')).data,
+      undefined,
+    );
     assert.equal((await record('s/empty/api/v1/appsetting')).ios, 'ios');
   });
 
@@ -202,7 +211,7 @@ describe('scenarios', () => {
     const settings = await json('s/wrongtype/api/v1/appsetting');
     assert.throws(() => Data.fromJson(settings));
     const live = await json('s/wrongtype/api/v1/livestreampost');
-    assert.throws(() => models.LiveStreamResponse.fromJson(live));
+    assert.throws(() => envelopeOf('getLiveStream').fromJson(live));
   });
 
   it('error statuses and a body that is not JSON', async () => {

@@ -1,3 +1,4 @@
+import { envelopeCodec, type Envelope } from './envelope';
 import { record, type RecordType } from './record';
 
 /** One house ad of the carousel. */
@@ -12,3 +13,7 @@ export const Ads = record('Ads', {
   updated_at: 'text',
 });
 export type Ads = RecordType<typeof Ads>;
+
+/** The envelope the backend sends Ads records in. */
+export type AdsResponse = Envelope<Ads>;
+export const AdsResponse = envelopeCodec(Ads);

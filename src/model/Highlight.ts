@@ -1,3 +1,4 @@
+import { envelopeCodec, type Envelope } from './envelope';
 import { record, type RecordType } from './record';
 
 /** One match highlight; the tab shows "title" and opens "video". */
@@ -16,3 +17,7 @@ export const Highlight = record('Highlight', {
   created_at: 'text',
 });
 export type Highlight = RecordType<typeof Highlight>;
+
+/** The envelope the backend sends Highlight records in. */
+export type HighlightResponse = Envelope<Highlight>;
+export const HighlightResponse = envelopeCodec(Highlight);

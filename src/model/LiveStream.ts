@@ -1,3 +1,4 @@
+import { envelopeCodec, type Envelope } from './envelope';
 import { listOf, record, type RecordType } from './record';
 import { Streamlinks } from './Streamlinks';
 
@@ -18,3 +19,7 @@ export const LiveStream = record('LiveStream', {
   streamlinks: listOf(Streamlinks),
 });
 export type LiveStream = RecordType<typeof LiveStream>;
+
+/** The envelope the backend sends LiveStream records in. */
+export type LiveStreamResponse = Envelope<LiveStream>;
+export const LiveStreamResponse = envelopeCodec(LiveStream);

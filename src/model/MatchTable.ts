@@ -1,3 +1,4 @@
+import { envelopeCodec, type Envelope } from './envelope';
 import { record, type RecordType } from './record';
 
 /** One league table, opened as a web page. "updated_at" comes before "created_at" here. */
@@ -10,3 +11,7 @@ export const MatchTable = record('MatchTable', {
   created_at: 'text',
 });
 export type MatchTable = RecordType<typeof MatchTable>;
+
+/** The envelope the backend sends MatchTable records in. */
+export type TableResponse = Envelope<MatchTable>;
+export const TableResponse = envelopeCodec(MatchTable);

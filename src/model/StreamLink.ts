@@ -1,3 +1,4 @@
+import { envelopeCodec, type Envelope } from './envelope';
 import { record, type RecordType } from './record';
 
 /** One stream link of a match, as the link list shows it. */
@@ -14,3 +15,7 @@ export const StreamLink = record('StreamLink', {
   player: 'text',
 });
 export type StreamLink = RecordType<typeof StreamLink>;
+
+/** The envelope the backend sends StreamLink records in. */
+export type StreamLinkResponse = Envelope<StreamLink>;
+export const StreamLinkResponse = envelopeCodec(StreamLink);

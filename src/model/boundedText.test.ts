@@ -6,18 +6,13 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { Data } from './AppSettings';
-import {
-  AdsResponse,
-  HighlightResponse,
-  LiveStreamResponse,
-  NewsResponse,
-  StreamLinkResponse,
-  TableResponse,
-  Tranding,
-} from './envelopes';
-import { Highlight } from './Highlight';
-import { LiveStream } from './LiveStream';
-import { NewsData } from './NewsData';
+import { AdsResponse } from './Ads';
+import { HighlightResponse, Highlight } from './Highlight';
+import { LiveStreamResponse, LiveStream } from './LiveStream';
+import { TableResponse } from './MatchTable';
+import { NewsResponse, NewsData } from './NewsData';
+import { StreamLinkResponse } from './StreamLink';
+import { Tranding } from './TrandingData';
 
 const ACUTE = '\u0301';
 

@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import { Ads } from './Ads';
-import { Highlight } from './Highlight';
+import { Ads, AdsResponse } from './Ads';
+import { Highlight, HighlightResponse } from './Highlight';
 import type { JsonObject } from './json';
 import { DecodeError } from './json';
-import { LiveStream } from './LiveStream';
-import { MatchTable } from './MatchTable';
-import { NewsData } from './NewsData';
-import { StreamLink } from './StreamLink';
+import { LiveStream, LiveStreamResponse } from './LiveStream';
+import { MatchTable, TableResponse } from './MatchTable';
+import { NewsData, NewsResponse } from './NewsData';
+import { StreamLink, StreamLinkResponse } from './StreamLink';
 import { Streamlinks } from './Streamlinks';
-import { TrandingData } from './TrandingData';
-import {
-  AdsResponse,
-  HighlightResponse,
-  LiveStreamResponse,
-  NewsResponse,
-  StreamLinkResponse,
-  TableResponse,
-  Tranding,
-} from './envelopes';
+import { Tranding, TrandingData } from './TrandingData';
 
 const match = {
   id: 7,

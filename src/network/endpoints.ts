@@ -1,13 +1,11 @@
 import type { Envelope } from '@/model/envelope';
-import {
-  AdsResponse,
-  HighlightResponse,
-  LiveStreamResponse,
-  NewsResponse,
-  StreamLinkResponse,
-  TableResponse,
-  Tranding,
-} from '@/model/envelopes';
+import { AdsResponse } from '@/model/Ads';
+import { HighlightResponse } from '@/model/Highlight';
+import { LiveStreamResponse } from '@/model/LiveStream';
+import { TableResponse } from '@/model/MatchTable';
+import { NewsResponse } from '@/model/NewsData';
+import { StreamLinkResponse } from '@/model/StreamLink';
+import { Tranding } from '@/model/TrandingData';
 import type { RecordCodec } from '@/model/record';
 
 import { matchLinkPath } from './paths';
