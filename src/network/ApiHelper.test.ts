@@ -4,6 +4,7 @@ import { ManualClock } from '@/test/manualClock';
 import { AndroidNewsApiHelper, ApiHelper as AndroidApiHelper } from './AndroidNewsApiHelper';
 import { ApiHelper } from './ApiHelper';
 import { API_ENDPOINTS, SITE_ENDPOINTS, type ApiLoad, type SiteLoad } from './endpoints';
+import { demoDocuments } from './testing/demoDocuments';
 import { NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
 import type { DefaultResponse } from './DefaultResponse';
 import { MsgState } from './DefaultResponse';
@@ -26,43 +27,24 @@ withNodeFetch();
 const envelope = (data: unknown) => JSON.stringify({ status: true, message: 'ok', data });
 const article = { id: 1, title: 'သတင်း', status: 1 };
 
-interface Sample {
-  args?: unknown[];
-  /** Where the test server answers the load (the ads document's address ends in /ads/). */
-  path: string;
-  body: unknown[];
-  /** The records the page gets, where the record's names differ from the document's keys. */
-  records?: unknown[];
-}
-
-/** One sample per load of both tables: a load added to a table fails the type-check until here. */
-const SAMPLES: Record<ApiLoad | SiteLoad, Sample> = {
-  getLiveStream: {
-    path: '/api/v1/livestreampost',
-    body: [{ id: 7, home_name: 'မြန်မာ' }],
-    records: [{ id: 7, homeName: 'မြန်မာ' }],
-  },
-  getStringLink: {
-    args: [7],
-    path: '/api/v1/match/link/7',
-    body: [{ id: 1, streamlink_name: 'HD', player: 'player' }],
-    records: [{ id: 1, streamlinkName: 'HD', player: 'player' }],
-  },
-  getHighlight: { path: '/api/v1/highlightpost', body: [{ id: 2, title: 'Goals' }] },
-  getTable: { path: '/api/v1/table', body: [{ id: 3, name: 'Premier League' }] },
-  getNewsStream: { path: '/api/v1/news', body: [article] },
-  getTranding: { path: '/api/v1/tranding', body: [{ ...article, id: 2 }] },
-  getAds: { path: '/ads/house-ads.json', body: [{ id: 4, name: 'Sister app' }] },
-  getAndroidNewsStream: { path: '/androidnews.json', body: [{ ...article, id: 5 }] },
-  getAndroidTranding: { path: '/androidtranding.json', body: [{ ...article, id: 6 }] },
-};
+/** Each load of both tables with the demo's document for it, where the test server answers it. */
+const ENDPOINTS = { ...API_ENDPOINTS, ...SITE_ENDPOINTS };
+const DEMO = demoDocuments();
+const LOADS = Object.keys(ENDPOINTS) as (ApiLoad | SiteLoad)[];
+const SAMPLES = Object.fromEntries(
+  LOADS.map((load) => {
+    const { request, path } = ENDPOINTS[load];
+    const args = typeof path === 'function' ? [7] : [];
+    const named = typeof path === 'function' ? (path as (id: number) => string)(7) : path;
+    const served = { api: `/api/v1/${named}`, site: `/${named}`, ads: '/ads/house-ads.json' };
+    return [load, { args, path: served[request], body: DEMO[load] }];
+  }),
+) as Record<ApiLoad | SiteLoad, { args: unknown[]; path: string; body: unknown[] }>;
 
 const SERVICES = {
   api: () => new ApiHelper(server.addresses),
   site: () => new AndroidNewsApiHelper(server.addresses),
 };
-const ENDPOINTS = { ...API_ENDPOINTS, ...SITE_ENDPOINTS };
-
 /** Starts a load by its table name. */
 function start(
   service: ApiHelper | AndroidNewsApiHelper,
@@ -118,21 +100,20 @@ async function loadOnce<T>(service: ApiHelper<T> | AndroidNewsApiHelper<T>, star
 describe('ApiHelper', () => {
   const api = SERVICES.api;
 
-  it.each(Object.keys(SAMPLES) as (ApiLoad | SiteLoad)[])(
-    '%s publishes loading, then the records of its document',
-    async (load) => {
-      const { args = [], path, body, records = body } = SAMPLES[load];
-      const service = ENDPOINTS[load].request === 'site' ? SERVICES.site() : SERVICES.api();
-      const { loading, outcome } = await loadOnce(service, () => start(service, load, args));
-      expect(loading.message).toBe(MsgState.loading);
-      expect(loading.data).toBeUndefined();
-      expect(outcome.message).toBe(MsgState.data);
-      expect(outcome.data).toEqual(records);
-      // One object, published twice.
-      expect(outcome.object).toBe(loading.object);
-      expect(server.requests).toContain(path);
-    },
-  );
+  it.each(LOADS)('%s publishes loading, then the records of its document', async (load) => {
+    const { args, path, body } = SAMPLES[load];
+    const envelope = ENDPOINTS[load].envelope as { fromJson(json: unknown): { data?: unknown } };
+    const records = envelope.fromJson({ status: true, data: body }).data;
+    const service = ENDPOINTS[load].request === 'site' ? SERVICES.site() : SERVICES.api();
+    const { loading, outcome } = await loadOnce(service, () => start(service, load, args));
+    expect(loading.message).toBe(MsgState.loading);
+    expect(loading.data).toBeUndefined();
+    expect(outcome.message).toBe(MsgState.data);
+    expect(outcome.data).toEqual(records);
+    // One object, published twice.
+    expect(outcome.object).toBe(loading.object);
+    expect(server.requests).toContain(path);
+  });
 
   it('gives the same stream under both names', () => {
     const service = api();

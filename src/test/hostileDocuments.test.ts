@@ -22,6 +22,7 @@ import type { ApiLoad, SiteLoad } from '@/network/endpoints';
 import { API_ENDPOINTS, SITE_ENDPOINTS } from '@/network/endpoints';
 import type { FakeFetch } from '@/network/testing/fakeFetch';
 import { installFakeFetch } from '@/network/testing/fakeFetch';
+import { demoDocuments } from '@/network/testing/demoDocuments';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
 import { follow } from '@/network/testing/serviceProbe';
 import type { RecordsResponse } from '@/network/StreamService';
@@ -29,25 +30,7 @@ import type { Stream } from '@/core/Subject';
 import { addressesFor } from '@/network/testing/testServer';
 import { toServiceResult } from '@/network/useServiceResult';
 
-// What the demo backend sends for each load, cut to two records (the match links of match 1):
-// its document table names the load each list serves. Its content is plain ES modules, which
-// Jest's CommonJS runtime cannot load, so a Node process builds the lists and hands them over
-// as JSON.
-const demoUrl = (file: string) => pathToFileURL(join(__dirname, '../../demo', file)).href;
-const BUILD_LISTS = `
-  const demo = await import(${JSON.stringify(demoUrl('content.mjs'))});
-  const { DOCUMENT_TABLE } = await import(${JSON.stringify(demoUrl('documents.mjs'))});
-  const site = 'http://backend.test/';
-  const now = new Date('2026-12-20T08:00:00Z');
-  const lists = DOCUMENT_TABLE.filter((document) => document.load).map((document) => [
-    document.load,
-    demo.LIST_DOCUMENTS[document.name](site, now, { id: '1' }).slice(0, 2),
-  ]);
-  console.log(JSON.stringify({ ...Object.fromEntries(lists), appsetting: demo.appSetting(now) }));
-`;
-const DEMO = JSON.parse(
-  execFileSync(process.execPath, ['--input-type=module', '-e', BUILD_LISTS], { encoding: 'utf8' }),
-) as Record<ApiLoad | SiteLoad, unknown[]> & { appsetting: unknown };
+const DEMO = demoDocuments();
 
 const ENDPOINTS = { ...API_ENDPOINTS, ...SITE_ENDPOINTS };
 const LOADS = [...Object.keys(API_ENDPOINTS), ...Object.keys(SITE_ENDPOINTS)] as (
