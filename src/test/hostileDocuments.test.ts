@@ -2,9 +2,6 @@
 // Property tests: hostile variations of real documents, for every endpoint, end in content or a
 // readable error (which the pages show with "Try Again"), never a throw or a load that hangs,
 // also when the connection stays open after a cut-short body.
-import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
 
 import * as fc from 'fast-check';
 
