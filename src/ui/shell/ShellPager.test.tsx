@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ShellPager } from './ShellPager';
+import { ShellPager } from './ShellPager.web';
 import { useShellPager } from './useShellPager';
 
 // The browser's pager (the phones' one is a native view pager); the package exports no
