@@ -98,6 +98,29 @@ for (const flavour of ['ios', 'android']) {
   }
 
   journey(
+    `${flavour}: a pull past the first page gives a little and springs back`,
+    async (open) => {
+      const { page } = await open({ flavour, touch: true, seen: true });
+      await waitForText(page, 'Manchester');
+      await settled(page);
+      const hand = await finger(page);
+      const live = page.getByTestId('shell-page-Live');
+      const left = async () => (await live.boundingBox()).x;
+      const [from, to] = across(page, pagerMiddle(page), 1);
+      await hand.swipe(from, to, { lift: false });
+      const pulled = await left();
+      assert.ok(pulled > 0 && pulled <= 60, `the page stands at ${pulled}`);
+      await hand.lift();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="shell-page-Live"]').getBoundingClientRect().x === 0,
+      );
+      await selected(page, 'Live');
+      await faceOnTop(page, LIVE_TABS);
+    },
+  );
+
+  journey(
     `${flavour}: a finger on the house-ads strip moves the ad, never the tab`,
     async (open) => {
       const { page } = await open({ flavour, touch: true, seen: true });

@@ -20,8 +20,13 @@ export async function finger(page) {
   // Chromium hands the page a touch's moves at its next frame: without one before the finger
   // lifts, the last move would come only with the next gesture, and spoil it.
   const nextFrame = () => page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
-  /** Down at `from`, moves of about `step` px (10-20 is a finger's pace) to `to`, up. */
-  const swipe = async (from, to, { step = 15 } = {}) => {
+  // Lifted after a rest: the browser sets no fling going, which would swallow the next tap.
+  const lift = () => send('touchEnd', undefined, REST_S);
+  /**
+   * Down at `from`, moves of about `step` px (10-20 is a finger's pace) to `to`, up (unless
+   * `lift` is false: then `lift()` lifts it).
+   */
+  const swipe = async (from, to, { step = 15, lift: up = true } = {}) => {
     const dx = to.x - from.x;
     const dy = to.y - from.y;
     const moves = Math.max(1, Math.ceil(Math.hypot(dx, dy) / step));
@@ -29,14 +34,13 @@ export async function finger(page) {
     for (let i = 1; i <= moves; i += 1)
       await send('touchMove', { x: from.x + (dx * i) / moves, y: from.y + (dy * i) / moves });
     await nextFrame();
-    // Lifted after a rest: the browser sets no fling going, which would swallow the next tap.
-    await send('touchEnd', undefined, REST_S);
+    if (up) await lift();
   };
   const tap = async (point) => {
     await send('touchStart', point);
     await send('touchEnd');
   };
-  return { swipe, tap };
+  return { swipe, tap, lift };
 }
 
 /** The middle of the element `locator` finds, as page coordinates. */

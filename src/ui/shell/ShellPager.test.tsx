@@ -41,6 +41,8 @@ function layOut(width: number) {
 const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
 beforeEach(() => {
+  // The tab view builds its other pages on a timer: under a real one it may land after the test.
+  jest.useFakeTimers();
   render(<Face />);
   layOut(390);
   fireEvent(screen.getByTestId('code-field'), 'focus');

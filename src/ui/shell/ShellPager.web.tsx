@@ -5,6 +5,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { ignoreClickAfterPan } from '@/platform/view/panClick';
 
+import { EndBounce } from './EndBounce.web';
 import { PagerHoldContext, usePagerHoldState } from './pagerHold';
 import {
   PositionWatch,
@@ -23,8 +24,8 @@ const PAN_Y = { touchAction: 'pan-y' } as ViewStyle;
 /**
  * The face's horizontal pager in a browser: the tab view's own, moved by the responder system.
  * Only the page in view (and, during a swipe, the neighbour coming into view) is built: a page
- * that leaves the view is discarded and fetches anew when it comes back. It stops at its ends:
- * the tab view's pager has no over-scroll.
+ * that leaves the view is discarded and fetches anew when it comes back. The tab view's pager
+ * stops dead at its ends; a short elastic over-scroll stands around it.
  */
 export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: PagerState }) {
   const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key })), [tabs]);
@@ -39,25 +40,27 @@ export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: 
   }, [onSwipeStart]);
   return (
     <PagerHoldContext.Provider value={hold}>
-      <TabView
-        navigationState={{ index: pager.index, routes }}
-        onIndexChange={pager.onPageChanged}
-        onSwipeStart={swipeStarted}
-        onSwipeEnd={pager.onSwipeEnd}
-        swipeEnabled={!held}
-        renderScene={({ route }) => pages[routes.findIndex((r) => r.key === route.key)]}
-        // The face has its own bar; this slot only watches which page is coming into view.
-        renderTabBar={({ position }) => (
-          <PositionWatch position={position} onPosition={pager.onPosition} />
-        )}
-        animationEnabled={false}
-        // The pager's own "auto" mode also puts the keyboard away whenever its width changes. In
-        // a browser that happens when the face shows again after a page over it has gone, and
-        // the late layout of a busy page took the focus from a field the user had just entered.
-        keyboardDismissMode="none"
-        pagerStyle={PAN_Y}
-        style={styles.pager}
-      />
+      <EndBounce index={pager.index} count={tabs.length} held={held}>
+        <TabView
+          navigationState={{ index: pager.index, routes }}
+          onIndexChange={pager.onPageChanged}
+          onSwipeStart={swipeStarted}
+          onSwipeEnd={pager.onSwipeEnd}
+          swipeEnabled={!held}
+          renderScene={({ route }) => pages[routes.findIndex((r) => r.key === route.key)]}
+          // The face has its own bar; this slot only watches which page is coming into view.
+          renderTabBar={({ position }) => (
+            <PositionWatch position={position} onPosition={pager.onPosition} />
+          )}
+          animationEnabled={false}
+          // The pager's own "auto" mode also puts the keyboard away whenever its width changes. In
+          // a browser that happens when the face shows again after a page over it has gone, and
+          // the late layout of a busy page took the focus from a field the user had just entered.
+          keyboardDismissMode="none"
+          pagerStyle={PAN_Y}
+          style={styles.pager}
+        />
+      </EndBounce>
     </PagerHoldContext.Provider>
   );
 }
