@@ -1,4 +1,3 @@
-import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +16,11 @@ function mockPage(name: string) {
 }
 jest.mock('@/live/ChannelWebPlayer', () => ({ ChannelWebPlayer: mockPage('ChannelWebPlayer') }));
 jest.mock('@/live/HomePage', () => ({ HomePage: mockPage('HomePage') }));
-jest.mock('@/live/LinkPage', () => ({ LinkPage: mockPage('LinkPage') }));
+let mockLinkPageEvaluated = false;
+jest.mock('@/live/LinkPage', () => {
+  mockLinkPageEvaluated = true;
+  return { LinkPage: mockPage('LinkPage') };
+});
 jest.mock('@/live/LiveStreamDetail', () => ({ LiveStreamDetail: mockPage('LiveStreamDetail') }));
 jest.mock('@/news/AndroidPasscodeHome', () => ({
   AndroidPasscodeHome: mockPage('AndroidPasscodeHome'),
@@ -29,8 +32,6 @@ jest.mock('@/news/PasscodeHome', () => ({ PasscodeHome: mockPage('PasscodeHome')
 jest.mock('@/playback/ChatPage', () => ({ ChatPage: mockPage('ChatPage') }));
 jest.mock('@/playback/PlayerPage', () => ({ PlayerPage: mockPage('PlayerPage') }));
 jest.mock('@/playback/WebPlayer', () => ({ WebPlayer: mockPage('WebPlayer') }));
-
-const splash = <Text>the splash page</Text>;
 
 function renderStack(start: StackStart) {
   const ref = createNavigationContainerRef<RootStackParamList>();
@@ -51,37 +52,25 @@ function renderStack(start: StackStart) {
 }
 
 describe('the stack from the launch pages', () => {
-  it.each(['HomePage', 'PasscodeHome', 'AndroidPasscodeHome'] as const)(
-    'starts at the splash page, and %s replaces it: Back finds nothing under the face',
+  it.each(['HomePage', 'PasscodeHome', 'AndroidPasscodeHome', 'DefaultPage'] as const)(
+    'starts at %s as its first page: Back finds nothing under the face',
     async (face) => {
-      const stack = renderStack({ splash });
-      await act(async () => undefined);
-      expect(screen.getByText('the splash page')).toBeTruthy();
-      expect(stack.routes()).toEqual(['Splash']);
-      stack.restart({ splash, face });
+      const stack = renderStack({ face });
       await act(async () => undefined);
       expect(stack.routes()).toEqual([face]);
       expect(screen.getByText(face)).toBeTruthy();
-      expect(screen.queryByText('the splash page')).toBeNull();
       expect(stack.ref.canGoBack()).toBe(false);
       expect(stack.actions).toEqual([]);
     },
   );
 
-  it('replaces the splash page, so the face is pushed over it rather than shown first', async () => {
-    const stack = renderStack({ splash });
+  it('evaluates a pushed page on its first visit, not with the face', async () => {
+    const stack = renderStack({ face: 'HomePage' });
     await act(async () => undefined);
-    const moves: string[] = [];
-    stack.ref.addListener('__unsafe_action__', ({ data }) => moves.push(data.action.type));
-    stack.restart({ splash, face: 'HomePage' });
+    expect(mockLinkPageEvaluated).toBe(false);
+    act(() => stack.ref.navigate('LinkPage', { id: '1', homeName: 'a', awayName: 'b' }));
     await act(async () => undefined);
-    expect(moves).toEqual(['REPLACE']);
-  });
-
-  it('starts at a news face as its first page', async () => {
-    const stack = renderStack({ face: 'DefaultPage' });
-    await act(async () => undefined);
-    expect(stack.routes()).toEqual(['DefaultPage']);
-    expect(stack.ref.canGoBack()).toBe(false);
+    expect(mockLinkPageEvaluated).toBe(true);
+    expect(screen.getByText('LinkPage')).toBeTruthy();
   });
 });

@@ -1,57 +1,67 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChannelWebPlayer } from '@/live/ChannelWebPlayer';
-import { HomePage } from '@/live/HomePage';
-import { LinkPage } from '@/live/LinkPage';
-import { LiveStreamDetail } from '@/live/LiveStreamDetail';
 import type { StackStart } from '@/navigation/pageStack';
 import type { RootStackParamList } from '@/navigation/routes';
-import { AndroidPasscodeHome } from '@/news/AndroidPasscodeHome';
-import { ChannelPage } from '@/news/ChannelPage';
-import { DefaultPage } from '@/news/DefaultPage';
-import { NewsDetail } from '@/news/NewsDetail';
-import { PasscodeHome } from '@/news/PasscodeHome';
-import { ChatPage } from '@/playback/ChatPage';
-import { PlayerPage } from '@/playback/PlayerPage';
-import { WebPlayer } from '@/playback/WebPlayer';
-
-import { SplashUntilFace } from './SplashUntilFace';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // Faces are left only by quitting: no back button, no swipe-back.
 const faceOptions = { gestureEnabled: false, headerBackVisible: false } as const;
 
-/** The stack of pages, started at the splash page or the face the launch pages chose. */
-export function RootNavigator({ face, splash }: StackStart) {
+// Each page's module is in the pages' chunk already; it is evaluated on the page's first visit
+// (the face's own before the stack mounts), so no page waits for the others.
+
+/** The stack of pages, started at the face the launch pages chose. */
+export function RootNavigator({ face }: StackStart) {
   return (
-    <Stack.Navigator
-      initialRouteName={splash ? 'Splash' : face}
-      screenOptions={{ headerShown: false }}
-    >
-      {splash ? (
-        <Stack.Screen name="Splash" options={faceOptions}>
-          {({ navigation }) => (
-            <SplashUntilFace page={splash} face={face} navigation={navigation} />
-          )}
-        </Stack.Screen>
-      ) : null}
-      <Stack.Screen name="HomePage" component={HomePage} options={faceOptions} />
-      <Stack.Screen name="PasscodeHome" component={PasscodeHome} options={faceOptions} />
+    <Stack.Navigator initialRouteName={face} screenOptions={{ headerShown: false }}>
       <Stack.Screen
-        name="AndroidPasscodeHome"
-        component={AndroidPasscodeHome}
+        name="HomePage"
+        getComponent={() => require('@/live/HomePage').HomePage}
         options={faceOptions}
       />
-      <Stack.Screen name="ChannelPage" component={ChannelPage} options={faceOptions} />
-      <Stack.Screen name="DefaultPage" component={DefaultPage} options={faceOptions} />
-      <Stack.Screen name="LiveStreamDetail" component={LiveStreamDetail} />
-      <Stack.Screen name="LinkPage" component={LinkPage} />
-      <Stack.Screen name="PlayerPage" component={PlayerPage} />
-      <Stack.Screen name="WebPlayer" component={WebPlayer} />
-      <Stack.Screen name="ChannelWebPlayer" component={ChannelWebPlayer} />
-      <Stack.Screen name="ChatPage" component={ChatPage} />
-      <Stack.Screen name="NewsDetail" component={NewsDetail} />
+      <Stack.Screen
+        name="PasscodeHome"
+        getComponent={() => require('@/news/PasscodeHome').PasscodeHome}
+        options={faceOptions}
+      />
+      <Stack.Screen
+        name="AndroidPasscodeHome"
+        getComponent={() => require('@/news/AndroidPasscodeHome').AndroidPasscodeHome}
+        options={faceOptions}
+      />
+      <Stack.Screen
+        name="ChannelPage"
+        getComponent={() => require('@/news/ChannelPage').ChannelPage}
+        options={faceOptions}
+      />
+      <Stack.Screen
+        name="DefaultPage"
+        getComponent={() => require('@/news/DefaultPage').DefaultPage}
+        options={faceOptions}
+      />
+      <Stack.Screen
+        name="LiveStreamDetail"
+        getComponent={() => require('@/live/LiveStreamDetail').LiveStreamDetail}
+      />
+      <Stack.Screen name="LinkPage" getComponent={() => require('@/live/LinkPage').LinkPage} />
+      <Stack.Screen
+        name="PlayerPage"
+        getComponent={() => require('@/playback/PlayerPage').PlayerPage}
+      />
+      <Stack.Screen
+        name="WebPlayer"
+        getComponent={() => require('@/playback/WebPlayer').WebPlayer}
+      />
+      <Stack.Screen
+        name="ChannelWebPlayer"
+        getComponent={() => require('@/live/ChannelWebPlayer').ChannelWebPlayer}
+      />
+      <Stack.Screen name="ChatPage" getComponent={() => require('@/playback/ChatPage').ChatPage} />
+      <Stack.Screen
+        name="NewsDetail"
+        getComponent={() => require('@/news/NewsDetail').NewsDetail}
+      />
     </Stack.Navigator>
   );
 }

@@ -21,9 +21,17 @@ export function toServiceResult<T>(response: RecordsResponse<T>): ServiceResult<
   return { state: 'loading' };
 }
 
-/** Follows a service's stream; starts in loading before anything has arrived. */
-export function useServiceResult<T>(stream: Stream<RecordsResponse<T>>): ServiceResult<T> {
-  const [result, setResult] = useState<ServiceResult<T>>({ state: 'loading' });
+/**
+ * Follows a service's stream; starts at `first` (an answer already there), else in loading, so
+ * a page whose answer came before it draws no loading frame.
+ */
+export function useServiceResult<T>(
+  stream: Stream<RecordsResponse<T>>,
+  first?: RecordsResponse<T>,
+): ServiceResult<T> {
+  const [result, setResult] = useState<ServiceResult<T>>(() =>
+    first ? toServiceResult(first) : { state: 'loading' },
+  );
   useEffect(
     () => stream.subscribe({ next: (response) => setResult(toServiceResult(response)) }),
     [stream],
