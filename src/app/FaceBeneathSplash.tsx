@@ -1,4 +1,4 @@
-import { Activity, useEffect, useState } from 'react';
+import { Activity, useEffect, useMemo, useState } from 'react';
 import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { liveListSettled } from '@/live/earlyLiveList';
@@ -83,15 +83,18 @@ export function FaceBeneathSplash({ splash, face, opened }: FaceBeneathSplashPro
   const built = code === 'ready' && fonts && (data || opened);
   const shown = opened && (built || code === 'failed');
   const slid = useSlideIn(shown);
+  // The same element from its hidden draw on: showing it then redraws none of it, it only mounts
+  // its effects and lays it out.
+  const stack = useMemo(() => (face ? <AppNavigator face={face} /> : null), [face]);
 
   return (
     <>
       {shown && slid.done ? null : splash}
       {face && (built || shown) ? (
         <Activity mode={shown ? 'visible' : 'hidden'}>
-          <Animated.View style={[styles.face, slid.style]}>
+          <Animated.View style={slid.style}>
             {/* A chunk that did not come shows its failure and "Try Again" in the face's place. */}
-            <AppNavigator face={face} />
+            {stack}
           </Animated.View>
         </Activity>
       ) : null}
@@ -109,7 +112,10 @@ function useSlideIn(shown: boolean) {
       setDone(true),
     );
   }, [shown, done, offset]);
-  return { done, style: SLIDES ? { transform: [{ translateX: offset }] } : undefined };
+  const [style] = useState(() =>
+    SLIDES ? [styles.face, { transform: [{ translateX: offset }] }] : styles.face,
+  );
+  return { done, style };
 }
 
 const styles = StyleSheet.create({
