@@ -1,16 +1,12 @@
 import { Activity, useEffect, useMemo, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
 
 import { liveListSettled } from '@/live/earlyLiveList';
 import type { FaceBeneathSplashProps } from '@/navigation/pageStack';
 import type { FaceRoute } from '@/navigation/routes';
 import { loadFaceFonts } from '@/ui/theme/useAppFonts';
 
+import { FaceLayer, useFaceSlide } from './faceSlide';
 import { AppNavigator, loadFace } from './lazyPages';
-
-// A phone slides the face in over the splash page, as a pushed page comes in.
-const SLIDES = Platform.OS !== 'web';
-const SLIDE_MS = 350;
 
 type Code = 'loading' | 'ready' | 'failed';
 
@@ -82,7 +78,7 @@ export function FaceBeneathSplash({ splash, face, opened }: FaceBeneathSplashPro
   const data = useSettled(face, faceData);
   const built = code === 'ready' && fonts && (data || opened);
   const shown = opened && (built || code === 'failed');
-  const slid = useSlideIn(shown);
+  const slid = useFaceSlide(shown);
   // The same element from its hidden draw on: showing it then redraws none of it, it only mounts
   // its effects and lays it out.
   const stack = useMemo(() => (face ? <AppNavigator face={face} /> : null), [face]);
@@ -92,32 +88,12 @@ export function FaceBeneathSplash({ splash, face, opened }: FaceBeneathSplashPro
       {shown && slid.done ? null : splash}
       {face && (built || shown) ? (
         <Activity mode={shown ? 'visible' : 'hidden'}>
-          <Animated.View style={slid.style}>
+          <FaceLayer style={slid.style}>
             {/* A chunk that did not come shows its failure and "Try Again" in the face's place. */}
             {stack}
-          </Animated.View>
+          </FaceLayer>
         </Activity>
       ) : null}
     </>
   );
 }
-
-/** The face's slide over the splash page on a phone; a browser shows it at once. */
-function useSlideIn(shown: boolean) {
-  const [offset] = useState(() => new Animated.Value(SLIDES ? Dimensions.get('window').width : 0));
-  const [done, setDone] = useState(!SLIDES);
-  useEffect(() => {
-    if (!shown || done) return;
-    Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: true }).start(() =>
-      setDone(true),
-    );
-  }, [shown, done, offset]);
-  const [style] = useState(() =>
-    SLIDES ? [styles.face, { transform: [{ translateX: offset }] }] : styles.face,
-  );
-  return { done, style };
-}
-
-const styles = StyleSheet.create({
-  face: StyleSheet.absoluteFill,
-});
