@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { Stream } from '@/core/Subject';
 
@@ -32,7 +32,10 @@ export function useServiceResult<T>(
   const [result, setResult] = useState<ServiceResult<T>>(() =>
     first ? toServiceResult(first) : { state: 'loading' },
   );
-  useEffect(
+  // Followed as the page is committed, before it is painted: an answer a stream hands over on
+  // subscribing (a request started ahead of the page) is drawn in that frame, with no loading
+  // frame before it.
+  useLayoutEffect(
     () => stream.subscribe({ next: (response) => setResult(toServiceResult(response)) }),
     [stream],
   );
