@@ -491,6 +491,14 @@ const NOTES = `
   loads with them. What is left of the gap in time to the first text is the app's own work before
   it: the awaited start-up steps, the gate's one "appsetting" round trip and its progress page,
   which the blank app does not have. Start-up ratios move with the machine's load: see the spread.
+- The way to the list: each load in a phone's browser (touch, mobile layout, 390x844). A text
+  counts when it is shown (a page drawn hidden does not count) and painted: the task after the
+  frame that draws it. The splash page stands from its first painted frame to the first painted
+  without it, beside the blank app's 2000 ms timer from its first text painted to the next; the
+  frame after the splash page's last must show the face. The tap runs from the finger down to
+  "Play Now" painted, beside the blank app's one row that fetches the same list document and
+  draws a text. Swipes are touch moves of 15 px, started on a match row; a match they open
+  counts. Idle is 12.5 s of the live face, three moves of the house-ads strip at least.
 - Lists: the 50-record list is drawn whole before the scroll starts; the 5,000-record one draws
   its rows ahead only when a scroll pauses, and only the rows the viewport needs while it moves.
 - Android bundle: one export each (sizes do not change between runs, so no spread); the blank

@@ -77,9 +77,17 @@ export function loadFaceFonts(): Promise<void> {
     addFontFaces();
     setTimeout(done, FACE_FONTS_LIMIT_MS);
     Promise.allSettled([
-      ...[MYANMAR_FAMILY, ...SYSTEM_STACK_LAST_FAMILIES].map((family) =>
-        document.fonts.load(`16px ${family}`, MYANMAR_SAMPLE),
-      ),
+      // The system stack's faces share the Myanmar files: asked for once these are in, they
+      // come from the cache instead of a second fetch of the same files.
+      document.fonts
+        .load(`16px ${MYANMAR_FAMILY}`, MYANMAR_SAMPLE)
+        .then(() =>
+          Promise.all(
+            SYSTEM_STACK_LAST_FAMILIES.map((family) =>
+              document.fonts.load(`16px ${family}`, MYANMAR_SAMPLE),
+            ),
+          ),
+        ),
       document.fonts.load('16px AOne', 'Aa'),
       // The icon set asks expo-font for the same family: it finds it loaded and draws at once.
       Font.loadAsync({ FontAwesome: ICON_FONT }),
