@@ -20,6 +20,8 @@ const BLANK = join(ROOT, 'bench', 'blank');
 const BLANK_OUT = join(ROOT, 'dist', 'bench-blank');
 
 const CPU_SLOWDOWN = 4;
+// A phone's browser: touch, mobile layout, a phone's viewport.
+const PHONE = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
 // 150 ms round trip, 1.6 Mbit/s each way.
 const SLOW_LINK = { latency: 150, downloadThroughput: 200_000, uploadThroughput: 200_000 };
 
@@ -45,15 +47,19 @@ async function buildBlank() {
   return BLANK_OUT;
 }
 
-// In the page from its first script on: the moment text first shows in the app's root, with
-// the scripts and fonts fetched by then.
+// In the page from its first script on: the moment text first shows in the app's root, painted
+// (the task after the frame that draws it), with the scripts and fonts fetched by then.
 function watchFirstText() {
   const record = () => {
     const root = document.getElementById('root');
     if (!root || !root.textContent || !root.textContent.trim()) return false;
     requestAnimationFrame(() => {
-      const resources = performance.getEntriesByType('resource').map((entry) => entry.name);
-      window.__firstText = { at: performance.now(), resources };
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const resources = performance.getEntriesByType('resource').map((entry) => entry.name);
+        window.__firstText = { at: performance.now(), resources };
+      };
+      channel.port2.postMessage(null);
     });
     return true;
   };
@@ -121,22 +127,65 @@ async function coldLoad(browser, site, dir, { slowLink }) {
   };
 }
 
-// In the app's page from its first script on: when the splash page first shows and when it goes,
-// and when the first match row shows.
-function watchFace({ rowText }) {
+// In a page from its first script on: when a text is first shown (visible: a page drawn hidden
+// does not count) and painted (the task after the frame that draws it). `window.__shows(text)`
+// and `window.__painted(marks, key)` serve the other watchers.
+function paintHelpers() {
+  window.__shows = (text) => {
+    const root = document.getElementById('root');
+    if (!root || !root.textContent.includes(text)) return false;
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode())
+      if (node.data.includes(text) && node.parentElement.getClientRects().length > 0) return true;
+    return false;
+  };
+  window.__painted = (marks, key) =>
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (marks[key] ??= performance.now());
+      channel.port2.postMessage(null);
+    });
+}
+
+// The app's page: when the splash page first shows and when it goes, when the face's own text
+// and the first match row show, all painted; and what each frame showed meanwhile, so that the
+// frame after the splash page's last is known.
+function watchFace({ rowText, faceText }) {
   const marks = {};
   window.__face = marks;
-  const texts = () => document.getElementById('root')?.textContent ?? '';
+  const seen = {};
+  const once = (key, now) => {
+    if (now && !seen[key]) {
+      seen[key] = true;
+      window.__painted(marks, key);
+    }
+  };
   const observer = new MutationObserver(() => {
-    const now = performance.now();
-    const text = texts();
-    const splash = text.includes('Current Version');
-    if (splash && marks.splashShown === undefined) marks.splashShown = now;
-    if (!splash && marks.splashShown !== undefined && marks.splashGone === undefined)
-      marks.splashGone = now;
-    if (rowText && marks.firstRow === undefined && text.includes(rowText)) marks.firstRow = now;
+    const splash = window.__shows('Current Version');
+    once('splashShown', splash);
+    once('splashGone', seen.splashShown && !splash);
+    once('faceShown', window.__shows(faceText));
+    if (rowText) once('firstRow', window.__shows(rowText));
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
+  const frames = [];
+  window.__frames = frames;
+  const sample = () => {
+    const frame = { splash: window.__shows('Current Version'), face: window.__shows(faceText) };
+    if (frame.splash || frame.face || frames.length > 0) frames.push(frame);
+    if (!frame.face || frames.filter((f) => f.face).length < 3) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
+}
+
+/** Frames after the splash page's last before the face's first (0: the very next frame). */
+function framesBetween(frames) {
+  const firstFace = frames.findIndex((f) => f.face);
+  let lastSplash = -1;
+  frames.forEach((f, i) => {
+    if (f.splash && i < firstFace) lastSplash = i;
+  });
+  return firstFace < 0 || lastSplash < 0 ? Infinity : firstFace - lastSplash - 1;
 }
 
 function listFetchMs() {
@@ -146,19 +195,37 @@ function listFetchMs() {
   return entry ? entry.responseEnd - entry.startTime : undefined;
 }
 
+/** A finger's swipe across `box` at its middle height, 10-20 px per move. */
+async function touchSwipe(cdp, box, from, to) {
+  const y = Math.round(box.y + box.height / 2);
+  const step = from > to ? -15 : 15;
+  const point = (x) => [{ x: Math.round(x), y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(from) });
+  for (let x = from + step; step < 0 ? x > to : x < to; x += step)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(to) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+// Three moves of the house-ads strip at least: its timer is the idle face's only regular work.
+const IDLE_MS = 12_500;
+
 /**
  * The app as a user meets it: a returning user (the access code entered: the live face) or a
  * first-time one (the passcode face), cold (a fresh context) or warm (the same context loaded
- * again). Times from navigation start; for the returning user also the main thread's busy time
- * over 5 s of the idle face, and a tap on the first match until its detail shows.
+ * again), in a phone's browser. Times from navigation start, each of a painted text; for the
+ * returning user also the main thread's busy time over 12.5 s of the idle face, a tap on the
+ * first match until "Play Now" is painted, and touch swipes between the tabs.
  */
 async function faceLoad(browser, site, dir, { returning, warm, slowLink, interact }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   if (returning) await context.addInitScript(() => localStorage.setItem('seen', 'b:true'));
   const rowText = returning ? base(site).firstHome : undefined;
-  await context.addInitScript(watchFace, { rowText });
+  await context.addInitScript(paintHelpers);
+  // The live face's first tab; the passcode face's news tab.
+  await context.addInitScript(watchFace, { rowText, faceText: returning ? 'Live' : 'Latest' });
   const { page, cdp } = await throttledPage(context, { slowLink });
-  const done = returning ? 'window.__face.firstRow' : 'window.__face.splashGone';
+  const done = returning ? 'window.__face.firstRow' : 'window.__face.faceShown';
   if (warm) {
     await page.goto(site, { waitUntil: 'commit' });
     await page.waitForFunction(done, null, { timeout: 120_000, polling: 50 });
@@ -166,19 +233,24 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
   }
   await page.goto(site, { waitUntil: 'commit' });
   await page.waitForFunction(done, null, { timeout: 120_000, polling: 50 });
+  await page.waitForFunction(() => window.__face.faceShown && window.__face.splashGone, null, {
+    timeout: 120_000,
+    polling: 50,
+  });
   const marks = await page.evaluate(() => window.__face);
+  const between = framesBetween(await page.evaluate(() => window.__frames));
   const fetchMs = await page.evaluate(listFetchMs);
   const scripts = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')
-      .filter((e) => e.responseEnd <= window.__face.splashGone && e.name.endsWith('.js'))
+      .filter((e) => e.responseEnd <= window.__face.faceShown && e.name.endsWith('.js'))
       .map((e) => e.name),
   );
   const jsGzip = scripts.reduce((sum, url) => {
     const file = fileOf(dir, url);
     return sum + (file ? gzipSync(readFileSync(file), { level: 9 }).length : 0);
   }, 0);
-  const result = { ...marks, fetchMs, jsGzip };
+  const result = { ...marks, framesBetween: between, fetchMs, jsGzip };
   if (interact) {
     // Let the face settle (the house ads arrive, the consent step passes), then sit idle.
     await page.waitForTimeout(3000);
@@ -189,45 +261,45 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
     await cdp.send('Performance.enable');
     const before = await busy();
     const from = Date.now();
-    await page.waitForTimeout(5000);
+    await page.waitForTimeout(IDLE_MS);
     result.idleBusy = (await busy()) - before;
     result.idleSpan = (Date.now() - from) / 1000;
-    // From the press on the first row to the first frame with its detail.
+    // From the finger on the first row to "Play Now" painted.
     const detail = page.evaluate(
       () =>
         new Promise((resolve) => {
           let start;
+          const marks = {};
           window.addEventListener('pointerdown', () => (start ??= performance.now()), {
             capture: true,
           });
           const observer = new MutationObserver(() => {
-            if (
-              start !== undefined &&
-              document.getElementById('root')?.textContent?.includes('Play Now')
-            ) {
+            if (start !== undefined && window.__shows('Play Now')) {
               observer.disconnect();
-              requestAnimationFrame(() => resolve(performance.now() - start));
+              window.__painted(marks, 'at');
+              const wait = () => (marks.at ? resolve(marks.at - start) : setTimeout(wait, 5));
+              wait();
             }
           });
           observer.observe(document, { childList: true, subtree: true, characterData: true });
         }),
     );
-    await page.getByText(rowText, { exact: true }).first().click();
+    await page.getByText(rowText, { exact: true }).first().tap();
     result.tapMs = await detail;
     // Back to the live list, to swipe.
     await page.goBack();
     await page.getByText(rowText, { exact: true }).first().waitFor();
     await page.waitForTimeout(1000);
 
-    // A swipe from "Live" to "Highlight": from the release to the first frame in which the
-    // incoming page shows its content (text, no progress), and the frames drawn meanwhile.
+    // A finger's swipe from "Live" to "Highlight", starting on a match row: from the release to
+    // the first frame in which the incoming page shows its content (text, no progress), and
+    // whether a match opened.
     const box = await page.locator('[data-testid="shell-page-Live"]').boundingBox();
     const swiped = page.evaluate(
       () =>
         new Promise((resolve) => {
           let released;
-          let frames = 0;
-          window.addEventListener('pointerup', () => (released ??= performance.now()), {
+          window.addEventListener('touchend', () => (released ??= performance.now()), {
             capture: true,
           });
           const tick = () => {
@@ -236,22 +308,28 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
               incoming &&
               incoming.textContent.trim() !== '' &&
               !incoming.querySelector('[role="progressbar"]');
-            if (released !== undefined) frames += 1;
-            if (released !== undefined && shown)
-              resolve({ ms: performance.now() - released, frames });
+            if (released !== undefined && shown) resolve(performance.now() - released);
             else requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);
         }),
     );
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
-    await page.mouse.up();
-    const swipe = await swiped;
-    result.swipeMs = swipe.ms;
-    result.swipeFrames = swipe.frames;
+    await touchSwipe(cdp, box, box.x + box.width * 0.8, box.x + box.width * 0.2);
+    result.swipeMs = await swiped;
+    await page.waitForTimeout(500);
+    const opened = () => page.evaluate(() => window.__shows('Play Now'));
+    result.matchesOpened = (await opened()) ? 1 : 0;
+    if (result.matchesOpened) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+    }
+    // And back to "Live": a drag that ends on a row must not open it either.
+    const back = await page.locator('[data-testid="shell-page-Highlight"]').boundingBox();
+    if (back) {
+      await touchSwipe(cdp, back, back.x + back.width * 0.2, back.x + back.width * 0.8);
+      await page.waitForTimeout(500);
+      if (await opened()) result.matchesOpened += 1;
+    }
   }
   await context.close();
   return result;
@@ -259,7 +337,7 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
 
 /** The blank app's first text, cold or warm, as the floor's own start. */
 async function blankFirstText(browser, site, { warm, slowLink }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   await context.addInitScript(watchFirstText);
   const { page } = await throttledPage(context, { slowLink });
   if (warm) {
@@ -271,6 +349,72 @@ async function blankFirstText(browser, site, { warm, slowLink }) {
   const at = await page.evaluate(() => window.__firstText.at);
   await context.close();
   return at;
+}
+
+/**
+ * The splash page's anchor: the blank app shows a text, and a 2000 ms timer started at its first
+ * render draws another; ms from the first painted to the second painted.
+ */
+async function blankTimer(browser, site) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(paintHelpers);
+  await context.addInitScript(() => {
+    const marks = {};
+    window.__timer = marks;
+    const observer = new MutationObserver(() => {
+      if (window.__shows('Timer running') && !marks.seen) {
+        marks.seen = true;
+        window.__painted(marks, 'shown');
+      }
+      if (window.__shows('Timer done') && !marks.doneSeen) {
+        marks.doneSeen = true;
+        window.__painted(marks, 'gone');
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const { page } = await throttledPage(context, { slowLink: false });
+  await page.goto(`${site}?timer`, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__timer.gone, null, { timeout: 120_000, polling: 50 });
+  const { shown, gone } = await page.evaluate(() => window.__timer);
+  await context.close();
+  return gone - shown;
+}
+
+/**
+ * The tap's anchor: the blank app's one pressable row, which fetches the live list document and
+ * then draws a text; ms from the finger down to that text painted.
+ */
+async function blankTap(browser, site) {
+  const context = await browser.newContext(PHONE);
+  await context.addInitScript(paintHelpers);
+  const { page } = await throttledPage(context, { slowLink: false });
+  await page.goto(`${site}?row`);
+  await page.getByText('Row to tap').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+  const drawn = page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let start;
+        const marks = {};
+        window.addEventListener('pointerdown', () => (start ??= performance.now()), {
+          capture: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (start !== undefined && window.__shows('Play Now')) {
+            observer.disconnect();
+            window.__painted(marks, 'at');
+            const wait = () => (marks.at ? resolve(marks.at - start) : setTimeout(wait, 5));
+            wait();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      }),
+  );
+  await page.getByText('Row to tap').tap();
+  const ms = await drawn;
+  await context.close();
+  return ms;
 }
 
 function liveDocument(site, count) {
@@ -444,7 +588,8 @@ export async function openBrowserBench({ build = true } = {}) {
   const app = staticSite(appDir, handle);
   // A free port unless BENCH_PORT names one: the app calls the backend of its page's origin.
   const appSite = await app.listen(Number(process.env.BENCH_PORT ?? 0));
-  const blank = staticSite(blankDir);
+  // The blank app's row fetches the same list document from the same backend.
+  const blank = staticSite(blankDir, handle);
   const blankSite = await blank.listen(0);
   const browser = await chromium.launch({
     executablePath: ensureChromium(),
@@ -457,6 +602,8 @@ export async function openBrowserBench({ build = true } = {}) {
     scroll: (options) => listScroll(browser, appSite, options),
     face: (options) => faceLoad(browser, appSite, appDir, options),
     blankText: (options) => blankFirstText(browser, blankSite, options),
+    blankTimer: () => blankTimer(browser, blankSite),
+    blankTap: () => blankTap(browser, blankSite),
     async close() {
       await browser.close();
       await Promise.all([app.close(), blank.close(), backend.close()]);

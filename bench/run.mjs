@@ -211,25 +211,28 @@ async function nodeCases() {
   });
 }
 
-// 1.6 Mbit/s: the slow link's bytes per millisecond.
-const SLOW_LINK_BYTES_PER_MS = 200;
 const SPLASH_MS = 2000;
 
 /**
- * The way to the list, as a user feels it. Each app load alternates with a load of the blank app,
- * whose first text is the floor's start: the floor is that, the splash's 2000 ms and the list
- * document's own fetch in the app's load. The first-time user's floor is the splash and the
- * compressed script the passcode face needs, over the slow link.
+ * The way to the list, as a user feels it, in a phone's browser, every time a painted text. Each
+ * app load alternates with a load of the blank app, whose first text is the floor's start: the
+ * floor is that, the splash's 2000 ms and the list document's own fetch in the app's load. The
+ * first-time user's floor is the blank app's first text on the slow link and the splash. The
+ * splash page is timed against a 2000 ms timer on the blank app, the tap against the blank
+ * app's one row that fetches the same document and draws a text.
  */
 async function faceCases(bench) {
   const n = browserRounds;
   const rows = { cold: [], warm: [], slow: [] };
   const floors = { cold: [], warm: [], slow: [] };
   const splash = { local: [], slow: [] };
+  const between = [];
+  const timers = { local: [], slow: [] };
   const idle = [];
   const taps = [];
+  const tapAnchors = [];
   const swipes = [];
-  const swipeFrames = [];
+  let matchesOpened = 0;
   const firstTime = [];
   const firstTimeFloor = [];
   const ways = {
@@ -238,41 +241,52 @@ async function faceCases(bench) {
     slow: { warm: false, slowLink: true },
   };
   for (let round = 0; round < n; round++) {
+    let slowBlankAt;
     for (const [way, options] of Object.entries(ways)) {
       let app;
       let blankAt;
+      let timer;
+      let tapAnchor;
       const pair = [
         async () => {
           app = await bench.face({ returning: true, interact: way === 'cold', ...options });
         },
         async () => {
           blankAt = await bench.blankText(options);
+          if (way !== 'warm') timer = await bench.blankTimer();
+          if (way === 'cold') tapAnchor = await bench.blankTap();
         },
       ];
       if (round % 2) pair.reverse();
       for (const run of pair) await run();
       rows[way].push(app.firstRow);
       floors[way].push(blankAt + SPLASH_MS + app.fetchMs);
-      if (way !== 'warm')
-        splash[way === 'slow' ? 'slow' : 'local'].push(app.splashGone - app.splashShown);
+      between.push(app.framesBetween);
+      if (way === 'slow') slowBlankAt = blankAt;
+      if (way !== 'warm') {
+        const link = way === 'slow' ? 'slow' : 'local';
+        splash[link].push(app.splashGone - app.splashShown);
+        timers[link].push(timer);
+      }
       if (way === 'cold') {
         // TaskDuration and the span are both in seconds.
         idle.push((100 * app.idleBusy) / app.idleSpan);
         taps.push(app.tapMs);
+        tapAnchors.push(tapAnchor);
         swipes.push(app.swipeMs);
-        swipeFrames.push(app.swipeFrames);
+        matchesOpened += app.matchesOpened;
       }
     }
     const first = await bench.face({ returning: false, warm: false, slowLink: true });
-    firstTime.push(first.splashGone);
-    firstTimeFloor.push(SPLASH_MS + first.jsGzip / SLOW_LINK_BYTES_PER_MS);
+    firstTime.push(first.faceShown);
+    firstTimeFloor.push(slowBlankAt + SPLASH_MS);
   }
   say('');
   say(`## The way to the list (CPU 4x slower, ${n} rounds; a returning user unless said)`);
   for (const [way, goal] of [
     ['cold', 1.15],
     ['warm', undefined],
-    ['slow', 1.25],
+    ['slow', 1.15],
   ]) {
     figure({
       name: `navigation to the first match row over its floor (${way === 'slow' ? 'slow link' : way})`,
@@ -282,38 +296,47 @@ async function faceCases(bench) {
       goal,
     });
   }
+  for (const link of ['local', 'slow']) {
+    figure({
+      name: `the splash page stands (${link === 'slow' ? 'slow link' : link}) vs a 2000 ms timer`,
+      unit: 'ms',
+      caseValues: splash[link],
+      baseValues: timers[link],
+      goal: 1.02,
+    });
+  }
   absolute({
-    name: 'the splash page stands (local)',
+    name: "frames after the splash page's last before the face's first",
+    unit: 'frames',
+    values: between,
+    goal: 0,
+  });
+  figure({
+    name: 'tap a match -> "Play Now" painted vs a blank row',
     unit: 'ms',
-    values: splash.local,
-    goal: 2017,
+    caseValues: taps,
+    baseValues: tapAnchors,
+    goal: 1.5,
   });
   absolute({
-    name: 'the splash page stands (slow link)',
-    unit: 'ms',
-    values: splash.slow,
-    goal: 2017,
-  });
-  absolute({
-    name: 'swipe Live -> Highlight, release to content',
+    name: 'touch swipe Live -> Highlight, release to content',
     unit: 'ms',
     values: swipes,
     goal: 100,
   });
   absolute({
-    name: 'swipe Live -> Highlight, frames release to content',
-    unit: 'frames',
-    values: swipeFrames,
-    goal: 6,
+    name: 'matches opened by the touch swipes (all rounds)',
+    unit: 'matches',
+    values: [matchesOpened],
+    goal: 0,
   });
-  absolute({ name: 'tap a match -> its detail drawn', unit: 'ms', values: taps, goal: 100 });
-  absolute({ name: 'main thread busy on the idle live face', unit: '%', values: idle, goal: 3 });
+  absolute({ name: 'main thread busy on the idle live face', unit: '%', values: idle, goal: 1.5 });
   figure({
-    name: 'first-time user, slow link: navigation to the passcode face',
+    name: 'first-time user, slow link: the passcode face painted',
     unit: 'ms',
     caseValues: firstTime,
     baseValues: firstTimeFloor,
-    goal: 1.25,
+    goal: 1.2,
   });
 }
 
@@ -481,6 +504,14 @@ const NOTES = `
   loads with them. What is left of the gap in time to the first text is the app's own work before
   it: the awaited start-up steps, the gate's one "appsetting" round trip and its progress page,
   which the blank app does not have. Start-up ratios move with the machine's load: see the spread.
+- The way to the list: each load in a phone's browser (touch, mobile layout, 390x844). A text
+  counts when it is shown (a page drawn hidden does not count) and painted: the task after the
+  frame that draws it. The splash page stands from its first painted frame to the first painted
+  without it, beside the blank app's 2000 ms timer from its first text painted to the next; the
+  frame after the splash page's last must show the face. The tap runs from the finger down to
+  "Play Now" painted, beside the blank app's one row that fetches the same list document and
+  draws a text. Swipes are touch moves of 15 px, started on a match row; a match they open
+  counts. Idle is 12.5 s of the live face, three moves of the house-ads strip at least.
 - Lists: the 50-record list is drawn whole before the scroll starts; the 5,000-record one draws
   its rows ahead only when a scroll pauses, and only the rows the viewport needs while it moves.
 - Android bundle: one export each (sizes do not change between runs, so no spread); the blank

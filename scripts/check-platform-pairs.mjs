@@ -32,6 +32,8 @@ export const OWN_NAMES = {
 export const MATCHED_NAMES = {
   'src/ads/carouselMotion.ts': ['CarouselMotion'],
   'src/ads/CarouselItem.tsx': ['CarouselItem'],
+  // Phones slide the face in on an animated layer; the browser shows it at once on a plain one.
+  'src/app/faceSlide.ts': ['useFaceSlide', 'FaceLayer'],
 };
 
 /** The pairs below a folder: each web variant with the module it stands in for. */

@@ -1,23 +1,9 @@
 import assert from 'node:assert/strict';
 
 import { journey, waitForText } from '../lib/app.mjs';
+import { ADS, CENTRED_AD, waitForCentredAd } from '../lib/houseAds.mjs';
 import { liveFace } from '../lib/live.mjs';
-
-const ADS = ['Brelvo Sport Live Score', 'Brelvo Fantasy League', 'Brelvo News'];
-
-/** In the page: the ad whose name stands nearest the middle, i.e. the carousel's current item. */
-const CENTRED_AD = `(() => {
-  const names = ${JSON.stringify(ADS)};
-  let best;
-  for (const node of document.querySelectorAll('#root div')) {
-    if (!names.includes(node.textContent) || node.children.length > 0) continue;
-    const box = node.getBoundingClientRect();
-    if (box.width === 0) continue;
-    const distance = Math.abs(box.left + box.width / 2 - innerWidth / 2);
-    if (!best || distance < best.distance) best = { name: node.textContent, distance };
-  }
-  return best && best.name;
-})()`;
+import { across, middleOf, mouseSwipe } from '../lib/touch.mjs';
 
 journey('the house-ads strip shows the first ad, then moves on by itself', async (open) => {
   const { page } = await liveFace(open);
@@ -45,3 +31,20 @@ journey('a strip of 10,000 ads builds only the ads near the one in view', async 
   await page.waitForFunction(`${CENTRED_AD} === ${JSON.stringify(ADS[1])}`);
   assert.ok((await views()) <= HANDFUL, `${await views()} ads built`);
 });
+
+for (const flavour of ['ios', 'android']) {
+  journey(`${flavour}: a mouse drag on the strip moves the ad, not the tab`, async (open) => {
+    const { page } = await liveFace(open, flavour);
+    await waitForText(page, ADS[0]);
+    const { y } = await middleOf(page.getByTestId('house-ads'));
+    const before = ADS.indexOf(await page.evaluate(CENTRED_AD));
+    // Rightwards brings the ad before it (auto-play only ever moves on).
+    await mouseSwipe(page, ...across(page, y, 1));
+    await waitForCentredAd(page, ADS[(before + ADS.length - 1) % ADS.length]);
+    await mouseSwipe(page, ...across(page, y, -1));
+    await waitForCentredAd(page, ADS[before]);
+    assert.equal(await page.getByTestId('bottom-nav-Live').getAttribute('aria-selected'), 'true');
+    // The click at the end of the drag pressed nothing: no ad's link, no match.
+    assert.ok(await page.getByTestId('bottom-nav-Live').isVisible());
+  });
+}

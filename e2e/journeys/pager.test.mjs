@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { journey, waitForText } from '../lib/app.mjs';
 import { liveFace } from '../lib/live.mjs';
+import { across, mouseSwipe } from '../lib/touch.mjs';
 
 /**
  * Watches every animation frame until stopped: a frame is blank when some point across the
@@ -81,4 +82,23 @@ for (const flavour of ['ios', 'android']) {
     // The page on the other side never came into view.
     assert.equal(count(requests, '/api/v1/livestreampost'), 1);
   });
+}
+
+for (const flavour of ['ios', 'android']) {
+  journey(
+    `${flavour}: a mouse swipe over the matches turns the page and opens none`,
+    async (open) => {
+      const { page } = await liveFace(open, flavour);
+      const row = await page.getByText('Manchester', { exact: true }).first().boundingBox();
+      await mouseSwipe(page, ...across(page, row.y + row.height / 2, -1));
+      await page
+        .getByTestId('bottom-nav-Highlight')
+        .and(page.locator('[aria-selected="true"]'))
+        .waitFor();
+      await waitForText(page, 'La Liga');
+      // The click at mouse-up fell on a match's row: it did not open the match.
+      assert.equal(await page.getByText('Play Now', { exact: true }).count(), 0);
+      assert.ok(await page.getByTestId('bottom-nav-Live').isVisible());
+    },
+  );
 }

@@ -77,7 +77,7 @@ export function writePreference(context, key, value) {
  * Options: `flavour` ('ios' | 'android'), `scenario` (this context's backend state, by the
  * path prefix, so journeys can run side by side), `seen` (the access code was entered once before),
  * `theme` ('Light' | 'Dark': the stored theme), `init` (a script run before the app's own),
- * `path`, `viewport`.
+ * `path`, `viewport`, `touch` (a phone: touch events, a mobile viewport).
  * Returns { page, context, requests, errors, useScenario }: `requests` lists every address the page
  * asked for, `errors` what it threw or logged as errors, `useScenario(name)` changes its scenario.
  */
@@ -89,6 +89,7 @@ export async function openApp({
   init,
   path = '',
   viewport,
+  touch = false,
 } = {}) {
   const context = await (
     await getBrowser()
@@ -97,6 +98,7 @@ export async function openApp({
     locale: 'en-US',
     viewport: viewport ?? { width: 390, height: 844 },
     deviceScaleFactor: 1,
+    ...(touch ? { hasTouch: true, isMobile: true } : {}),
   });
   context.setDefaultTimeout(TIMEOUT);
   const site = new URL(urls[flavour]);

@@ -1,29 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Image } from 'expo-image';
-
 import type { Ads } from '@/model/Ads';
 import { openIfPossible } from '@/platform/device/urlLauncher';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 
+import { AdIcon } from './AdIcon';
+
 /** "View" opens the ad's link only when the platform can; otherwise nothing happens. */
 export function openAdLink(ad: Ads): void {
   if (ad.link) void openIfPossible(ad.link);
 }
-
-/**
- * Apart, so that a card's other changes (the carousel moving it in or out of view) leave it
- * alone: in the browser each render of an image measures its box, forcing a layout.
- */
-const AdIcon = memo(function AdIcon({ uri }: { uri: string | undefined }) {
-  return uri ? (
-    <Image accessibilityLabel="" source={{ uri }} contentFit="cover" style={styles.icon} />
-  ) : (
-    <View style={styles.icon} />
-  );
-});
 
 interface AdCardProps {
   ad: Ads;
@@ -31,13 +19,21 @@ interface AdCardProps {
   height: number;
   /** Out of the keyboard's way while a neighbour of the ad in view. */
   hidden?: boolean;
+  /** "View"; opens the ad's link unless given. */
+  onView?: () => void;
 }
 
 /**
  * One house ad: the labelled icon, its name and description, and "View". Kept as it is while the
  * carousel moves it.
  */
-export const AdCard = memo(function AdCard({ ad, width, height, hidden = false }: AdCardProps) {
+export const AdCard = memo(function AdCard({
+  ad,
+  width,
+  height,
+  hidden = false,
+  onView,
+}: AdCardProps) {
   const theme = useAppTheme();
   return (
     <View style={[styles.row, { width, height }]}>
@@ -46,16 +42,24 @@ export const AdCard = memo(function AdCard({ ad, width, height, hidden = false }
         <AdIcon uri={ad.icon} />
       </View>
       <View style={styles.texts}>
-        <Text style={[styles.name, { color: theme.colors.text }]} numberOfLines={1}>
+        <Text
+          style={[styles.name, { color: theme.colors.text }]}
+          numberOfLines={1}
+          testID="ad-name"
+        >
           {ad.name ?? ''}
         </Text>
-        <Text style={[styles.description, { color: theme.colors.text }]} numberOfLines={2}>
+        <Text
+          style={[styles.description, { color: theme.colors.text }]}
+          numberOfLines={2}
+          testID="ad-description"
+        >
           {ad.description ?? ''}
         </Text>
       </View>
       <Pressable
         accessibilityRole="button"
-        onPress={() => openAdLink(ad)}
+        onPress={onView ?? (() => openAdLink(ad))}
         tabIndex={hidden ? -1 : 0}
         style={styles.viewButton}
       >
@@ -74,7 +78,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   adLabel: { color: 'red', fontSize: 5 },
-  icon: { width: 40, flex: 1 },
   texts: { flex: 1, padding: 5, justifyContent: 'center' },
   name: { fontSize: 10 },
   description: { fontSize: 8 },

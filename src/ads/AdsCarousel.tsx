@@ -1,18 +1,15 @@
 import { useMemo, useState } from 'react';
-import { PanResponder, StyleSheet, View } from 'react-native';
+import type { ViewStyle } from 'react-native';
+import { PanResponder, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppWindow } from '@/platform/view/appWindow';
 import type { Ads } from '@/model/Ads';
+import { ignoreClickAfterPan } from '@/platform/view/panClick';
+import { useHoldPager } from '@/ui/shell/pagerHold';
 
 import { CarouselItem } from './CarouselItem';
 import { CarouselMotion } from './carouselMotion';
-import {
-  builtItems,
-  carouselGeometry,
-  isSidewaysDrag,
-  itemSlot,
-  wrapIndex,
-} from './carouselSettings';
+import { builtItems, carouselGeometry, isSidewaysDrag, itemSlot } from './carouselSettings';
 import { useAutoPlay } from './useAutoPlay';
 
 /**
@@ -28,6 +25,9 @@ export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) 
   const [motion] = useState(() => new CarouselMotion(setCentre));
   const [touched, setTouched] = useState(false);
   const [dragged, setDragged] = useState(false);
+  // A touch stops the auto-play, whether or not it becomes a drag, and keeps the face's pager
+  // still: a sideways drag that starts on the strip moves the strip.
+  const holdPager = useHoldPager(setTouched);
 
   useAutoPlay(playing && !touched && !dragged, () => motion.next());
 
@@ -40,6 +40,7 @@ export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) 
     return PanResponder.create({
       onMoveShouldSetPanResponder: (_event, { dx, dy }) => isSidewaysDrag(dx, dy),
       onPanResponderGrant: () => {
+        ignoreClickAfterPan();
         motion.grab();
         setDragged(true);
       },
@@ -54,17 +55,14 @@ export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) 
     <View
       testID="house-ads"
       style={[styles.strip, { width: geometry.width, height: geometry.height }]}
-      // A touch stops the auto-play, whether or not it becomes a drag.
-      onTouchStart={() => setTouched(true)}
-      onTouchEnd={() => setTouched(false)}
-      onTouchCancel={() => setTouched(false)}
+      {...holdPager}
       {...responder.panHandlers}
     >
       {builtItems(centre).map((item) => (
         <CarouselItem
           key={itemSlot(item)}
           item={item}
-          ad={ads[wrapIndex(item, ads.length)]}
+          ads={ads}
           inView={item === centre}
           motion={motion}
           geometry={geometry}
@@ -75,5 +73,9 @@ export function AdsCarousel({ ads, playing }: { ads: Ads[]; playing: boolean }) 
 }
 
 const styles = StyleSheet.create({
-  strip: { overflow: 'hidden' },
+  // A browser scrolls the page up and down itself and leaves sideways moves to the strip.
+  strip: {
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? ({ touchAction: 'pan-y' } as ViewStyle) : {}),
+  },
 });

@@ -5,12 +5,12 @@ import { AdCard } from './AdCard';
 import type { CarouselItemProps } from './carouselItemBase';
 import { carouselItemStyle } from './carouselItemBase';
 import type { CarouselMotion } from './carouselMotion';
-import { itemMotion } from './carouselSettings';
+import { itemMotion, wrapIndex } from './carouselSettings';
 
 /** One built item: its place and scale follow the strip's position on the animation thread. */
 export const CarouselItem = memo(function CarouselItem({
   item,
-  ad,
+  ads,
   inView,
   motion,
   geometry,
@@ -28,6 +28,7 @@ export const CarouselItem = memo(function CarouselItem({
       },
     ];
   }, [item, geometry, motion]);
+  const ad = ads[wrapIndex(item, ads.length)]!;
   return (
     <Animated.View
       testID="house-ad"

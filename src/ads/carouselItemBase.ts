@@ -7,7 +7,8 @@ import type { CarouselGeometry } from './carouselSettings';
 /** What each platform's carousel item gets; the motion is the platform's own. */
 export interface CarouselItemProps<Motion> {
   item: number;
-  ad: Ads;
+  /** All the ads; the item shows the one its number wraps to. */
+  ads: Ads[];
   inView: boolean;
   motion: Motion;
   geometry: CarouselGeometry;

@@ -13,10 +13,11 @@ describe('the browser carousel motion', () => {
     motion.release(-200, -0.1, 288);
 
     expect(seen).toEqual([
-      { position: 1, duration: 800 },
-      { position: 1.25, duration: 0 },
-      { position: 2, duration: 250 },
+      { position: 1, duration: 800, centre: 1 },
+      { position: 1.25, duration: 0, centre: 1 },
+      { position: 2, duration: 250, centre: 2 },
     ]);
-    expect(centres).toEqual([1, 2]);
+    // The items read the item in view: nothing is rendered for a move.
+    expect(centres).toEqual([]);
   });
 });

@@ -10,20 +10,26 @@ export interface StripPosition {
   position: number;
   /** How long the items take to get there, in ms: 0 while a finger drags them. */
   duration: number;
+  /** The item in view, from the start of each move. */
+  centre: number;
 }
 
 /**
  * The carousel's position and its moves, as on phones, for a browser: the items read the
- * position and the browser's transitions animate them to it.
+ * position and the item in view, and the browser's transitions animate them there.
  */
 export class CarouselMotion {
-  private state: StripPosition = { position: 0, duration: 0 };
+  private state: StripPosition = { position: 0, duration: 0, centre: 0 };
   private readonly listeners = new Set<() => void>();
   private centre = 0;
   private dragStart = 0;
 
-  /** `onCentre` hears the item in view, from the start of each move. */
-  constructor(private readonly onCentre: (item: number) => void) {}
+  /**
+   * The items follow the item in view themselves, so that a move renders nothing: `onCentre`,
+   * which phones call, is never called here.
+   */
+  // eslint-disable-next-line @typescript-eslint/no-useless-constructor -- the phones' signature
+  constructor(_onCentre?: (item: number) => void) {}
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -52,12 +58,11 @@ export class CarouselMotion {
 
   private moveTo(item: number, duration: number): void {
     this.centre = item;
-    this.onCentre(item);
     this.set(item, duration);
   }
 
   private set(position: number, duration: number): void {
-    this.state = { position, duration };
+    this.state = { position, duration, centre: this.centre };
     for (const listener of this.listeners) listener();
   }
 }

@@ -80,6 +80,11 @@ export function itemSlot(item: number): number {
   return wrapIndex(item, BUILT_ADS);
 }
 
+/** The item slot `slot` shows while `centre` is the one in view. */
+export function slotItem(slot: number, centre: number): number {
+  return builtItems(centre).find((item) => itemSlot(item) === slot)!;
+}
+
 // Beyond this distance an item is out of view and its scale is 0.
 const REACH = 3.5;
 const SAMPLES_PER_ITEM = 10;

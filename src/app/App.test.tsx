@@ -1,15 +1,15 @@
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { startAlbum } from '@/launch/earlyAlbum';
 import type { Preferences } from '@/platform/storage/preferences';
 import { main } from '@/startup/main';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { App } from './App';
+import { startEarlyRequests } from './earlyRequests';
 
 jest.mock('@/startup/main', () => ({ main: jest.fn() }));
-jest.mock('@/launch/earlyAlbum', () => ({ startAlbum: jest.fn() }));
+jest.mock('./earlyRequests', () => ({ startEarlyRequests: jest.fn() }));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -41,9 +41,10 @@ describe('App', () => {
     let ready: (prefs: Preferences) => void = () => undefined;
     start.mockReturnValue(new Promise((resolve) => (ready = resolve)));
     render(<App />);
+    await act(async () => undefined);
     expect(screen.toJSON()).toBeNull();
     // The gate's request is on its way already; it waits for none of the start-up steps.
-    expect(startAlbum).toHaveBeenCalledTimes(1);
+    expect(startEarlyRequests).toHaveBeenCalledTimes(1);
     await act(async () => ready(store('Dark')));
     expect(screen.getByText('root in dark mode')).toBeTruthy();
   });

@@ -2,14 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import * as SplashScreen from 'expo-splash-screen';
 
-import { startAlbum } from '@/launch/earlyAlbum';
 import { main } from '@/startup/main';
+import { untilShown } from '@/startup/untilShown';
 import { ProgressIndicator } from '@/ui/ProgressIndicator';
 import { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 import { useAppFonts } from '@/ui/theme/useAppFonts';
 import { spacing } from '@/ui/theme/AppTheme';
 import { TryAgain } from '@/ui/TryAgain';
 
+import { startEarlyRequests } from './earlyRequests';
 import { MyApp } from './MyApp';
 
 // The platform's launch screen stays up until the preference store is ready.
@@ -27,8 +28,12 @@ export function App() {
 
   const [attempt, setAttempt] = useState(0);
 
-  // The gate's request needs none of the start-up steps: it is on its way while they run.
-  useEffect(() => startAlbum(), []);
+  // The gate's request needs none of the start-up steps: it is on its way while they run. Not
+  // before the app is shown, though: a data message that wakes the app in the background would
+  // send it, and the gate would decide hours later on that old answer.
+  useEffect(() => {
+    untilShown().then(startEarlyRequests, () => undefined);
+  }, []);
 
   useEffect(() => {
     main().then(

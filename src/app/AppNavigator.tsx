@@ -21,8 +21,8 @@ import { RootNavigator } from './RootNavigator';
 
 /**
  * Where the provider starts. Without metrics it draws nothing until it has measured the window,
- * a blank frame between the splash page on its own and the splash page on the stack; a browser
- * has none to give, so it starts at the window's size with no insets until the measure comes.
+ * a blank frame between the splash page and the face; a browser has none to give, so it starts
+ * at the window's size with no insets until the measure comes.
  */
 function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
@@ -31,8 +31,8 @@ function startMetrics(): Metrics {
 }
 
 /**
- * The navigation stack, from the face the launch pages open or from the splash page. The launch
- * pages themselves stand before it, so the first screen needs none of the navigation code.
+ * The navigation stack, from the face the launch pages open. The launch pages themselves stand
+ * before it, so the first screen needs none of the navigation code.
  */
 export function AppNavigator(start: StackStart) {
   const theme = useAppTheme();

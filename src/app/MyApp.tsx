@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { useColorScheme } from 'react-native';
 
 import { Gate } from '@/launch/Gate';
-import { PageStackProvider } from '@/navigation/pageStack';
+import { PageStackProvider, type PageStack } from '@/navigation/pageStack';
 import { StatusBar } from '@/platform/view/statusBar';
 import { AppColumn } from '@/ui/AppColumn';
 import { PageBlurTarget } from '@/ui/PageBlurTarget';
@@ -10,7 +10,11 @@ import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import type { ThemeNotifier } from '@/ui/theme/ThemeNotifier';
 
-import { pageStack } from './lazyPages';
+import { FaceBeneathSplash } from './FaceBeneathSplash';
+import { AppNavigator, UpdatePage } from './lazyPages';
+
+/** The pages behind the gate, as the launch pages take them. */
+const pageStack: PageStack = { AppNavigator, UpdatePage, FaceBeneathSplash };
 
 /**
  * The root: follows the notifier, carries both themes, and starts at the launch gate, which it

@@ -4,98 +4,100 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StackStart } from '@/navigation/pageStack';
-import type { RootStackParamList } from '@/navigation/routes';
+import { FACES, type RootStackParamList, type RouteName } from '@/navigation/routes';
 import { brokenPage } from '@/test/brokenPage';
 import { allowConsole } from '@/test/console';
 
+import { PAGES, type PageTable } from './pageTable';
 import { RootNavigator } from './RootNavigator';
 
-// Every page stands in as its name: only the stack's moves matter here.
-function mockPage(name: string) {
-  return function StandIn() {
-    const { Text: T } = require('react-native');
-    return <T>{name}</T>;
-  };
+const ROUTES = Object.keys(PAGES) as RouteName[];
+const PUSHED = ROUTES.filter((name) => !PAGES[name].face);
+
+/** The page table with every page standing in as its name, and which were evaluated. */
+function standIns(broken?: { name: RouteName; page: () => React.JSX.Element }) {
+  const evaluated: RouteName[] = [];
+  const pages = Object.fromEntries(
+    ROUTES.map((name): [RouteName, PageTable[RouteName]] => [
+      name,
+      {
+        ...PAGES[name],
+        load: () => {
+          evaluated.push(name);
+          return broken?.name === name ? broken.page : () => <Text>{name}</Text>;
+        },
+      },
+    ]),
+  ) as PageTable;
+  return { pages, evaluated };
 }
-jest.mock('@/live/ChannelWebPlayer', () => ({ ChannelWebPlayer: mockPage('ChannelWebPlayer') }));
-jest.mock('@/live/HomePage', () => ({ HomePage: mockPage('HomePage') }));
-jest.mock('@/live/LinkPage', () => ({ LinkPage: () => <mockLinkPage.BrokenPage /> }));
-jest.mock('@/live/LiveStreamDetail', () => ({ LiveStreamDetail: mockPage('LiveStreamDetail') }));
-jest.mock('@/news/AndroidPasscodeHome', () => ({
-  AndroidPasscodeHome: mockPage('AndroidPasscodeHome'),
-}));
-jest.mock('@/news/ChannelPage', () => ({ ChannelPage: mockPage('ChannelPage') }));
-jest.mock('@/news/DefaultPage', () => ({ DefaultPage: mockPage('DefaultPage') }));
-jest.mock('@/news/NewsDetail', () => ({ NewsDetail: mockPage('NewsDetail') }));
-jest.mock('@/news/PasscodeHome', () => ({ PasscodeHome: mockPage('PasscodeHome') }));
-jest.mock('@/playback/ChatPage', () => ({ ChatPage: mockPage('ChatPage') }));
-jest.mock('@/playback/PlayerPage', () => ({ PlayerPage: mockPage('PlayerPage') }));
-jest.mock('@/playback/WebPlayer', () => ({ WebPlayer: mockPage('WebPlayer') }));
 
-const mockLinkPage = brokenPage('LinkPage');
-
-const splash = <Text>the splash page</Text>;
-
-function renderStack(start: StackStart) {
+function renderStack(start: StackStart, pages: PageTable) {
   const ref = createNavigationContainerRef<RootStackParamList>();
   const actions: string[] = [];
-  const tree = (s: StackStart) => (
+  render(
     <SafeAreaProvider>
       <NavigationContainer
         ref={ref}
         onUnhandledAction={(action) => actions.push(`unhandled ${action.type}`)}
       >
-        <RootNavigator {...s} />
+        <RootNavigator {...start} pages={pages} />
       </NavigationContainer>
-    </SafeAreaProvider>
+    </SafeAreaProvider>,
   );
-  const view = render(tree(start));
   const routes = () => ref.getRootState()?.routes.map((route) => route.name);
-  return { ref, routes, actions, restart: (s: StackStart) => view.rerender(tree(s)) };
+  return { ref, routes, actions };
 }
 
+// A sample of each pushed page's parameters; only the stack's moves matter here.
+const PARAMS = {
+  LiveStreamDetail: { record: {} as RootStackParamList['LiveStreamDetail']['record'] },
+  LinkPage: { id: '1', homeName: 'a', awayName: 'b' },
+  PlayerPage: { link: 'https://x.test/a.m3u8', title: 't' },
+  WebPlayer: { link: 'https://x.test/', title: 't' },
+  ChannelWebPlayer: { link: 'https://x.test/', title: 't' },
+  ChatPage: { title: 't', address: 'https://x.test/' },
+  NewsDetail: { article: {} as RootStackParamList['NewsDetail']['article'], variant: 'full' },
+} satisfies { [R in Exclude<RouteName, (typeof FACES)[number]>]: RootStackParamList[R] };
+
 describe('the stack from the launch pages', () => {
-  it.each(['HomePage', 'PasscodeHome', 'AndroidPasscodeHome'] as const)(
-    'starts at the splash page, and %s replaces it: Back finds nothing under the face',
+  it.each(FACES)(
+    'starts at %s as its first page: Back finds nothing under the face',
     async (face) => {
-      const stack = renderStack({ splash });
-      await act(async () => undefined);
-      expect(screen.getByText('the splash page')).toBeTruthy();
-      expect(stack.routes()).toEqual(['Splash']);
-      stack.restart({ splash, face });
+      const { pages, evaluated } = standIns();
+      const stack = renderStack({ face }, pages);
       await act(async () => undefined);
       expect(stack.routes()).toEqual([face]);
       expect(screen.getByText(face)).toBeTruthy();
-      expect(screen.queryByText('the splash page')).toBeNull();
       expect(stack.ref.canGoBack()).toBe(false);
       expect(stack.actions).toEqual([]);
+      expect(evaluated).toEqual([face]);
     },
   );
 
-  it('replaces the splash page, so the face is pushed over it rather than shown first', async () => {
-    const stack = renderStack({ splash });
+  it.each(PUSHED)('pushes %s over the face, evaluated on its first visit', async (name) => {
+    const { pages, evaluated } = standIns();
+    const stack = renderStack({ face: 'HomePage' }, pages);
     await act(async () => undefined);
-    const moves: string[] = [];
-    stack.ref.addListener('__unsafe_action__', ({ data }) => moves.push(data.action.type));
-    stack.restart({ splash, face: 'HomePage' });
+    const navigate = stack.ref.navigate as (route: RouteName, params: unknown) => void;
+    act(() => navigate(name, PARAMS[name as keyof typeof PARAMS]));
     await act(async () => undefined);
-    expect(moves).toEqual(['REPLACE']);
-  });
-
-  it('starts at a news face as its first page', async () => {
-    const stack = renderStack({ face: 'DefaultPage' });
-    await act(async () => undefined);
-    expect(stack.routes()).toEqual(['DefaultPage']);
-    expect(stack.ref.canGoBack()).toBe(false);
+    expect(evaluated).toEqual(['HomePage', name]);
+    expect(stack.routes()).toEqual(['HomePage', name]);
+    expect(screen.getByText(name)).toBeTruthy();
+    expect(stack.actions).toEqual([]);
   });
 });
 
 it('shows a page that fails to render as its error, over which Back still works', async () => {
   allowConsole(/could not be drawn/);
   const logged = jest.spyOn(console, 'error');
-  const stack = renderStack({ face: 'HomePage' });
+  const { BrokenPage } = brokenPage('LinkPage');
+  const { pages } = standIns({ name: 'LinkPage', page: BrokenPage });
+  const stack = renderStack({ face: 'HomePage' }, pages);
   await act(async () => undefined);
   act(() => stack.ref.navigate('LinkPage', { id: '7', homeName: 'A', awayName: 'B' }));
+  await act(async () => undefined);
   expect(screen.getByText('LinkPage could not be drawn')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Try Again' })).toBeTruthy();
   expect(logged).toHaveBeenCalledTimes(1);

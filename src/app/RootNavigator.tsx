@@ -1,23 +1,11 @@
-import type { ReactElement } from 'react';
+import { memo, type ComponentType, type ReactElement } from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ChannelWebPlayer } from '@/live/ChannelWebPlayer';
-import { HomePage } from '@/live/HomePage';
-import { LinkPage } from '@/live/LinkPage';
-import { LiveStreamDetail } from '@/live/LiveStreamDetail';
 import type { StackStart } from '@/navigation/pageStack';
-import type { RootStackParamList } from '@/navigation/routes';
-import { AndroidPasscodeHome } from '@/news/AndroidPasscodeHome';
-import { ChannelPage } from '@/news/ChannelPage';
-import { DefaultPage } from '@/news/DefaultPage';
-import { NewsDetail } from '@/news/NewsDetail';
-import { PasscodeHome } from '@/news/PasscodeHome';
-import { ChatPage } from '@/playback/ChatPage';
-import { PlayerPage } from '@/playback/PlayerPage';
-import { WebPlayer } from '@/playback/WebPlayer';
+import type { RootStackParamList, RouteName } from '@/navigation/routes';
 import { PageErrorBoundary } from '@/ui/PageErrorBoundary';
 
-import { SplashUntilFace } from './SplashUntilFace';
+import { PAGES, type PageTable } from './pageTable';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -29,37 +17,38 @@ const pageLayout = ({ children }: { children: ReactElement }) => (
   <PageErrorBoundary>{children}</PageErrorBoundary>
 );
 
-/** The stack of pages, started at the splash page or the face the launch pages chose. */
-export function RootNavigator({ face, splash }: StackStart) {
+/**
+ * A page's component on its first visit (the face's own modules are evaluated before the stack
+ * mounts). A face is drawn again only when its own state changes: the stack redraws the page it
+ * leaves when another is pushed, and a face's tabs are the costliest part of that tap.
+ */
+function firstVisit({ load, face }: PageTable[RouteName]): () => ComponentType<object> {
+  let kept: ComponentType<object> | undefined;
+  return () => (kept ??= face ? memo(load()) : load());
+}
+
+function screensOf(pages: PageTable) {
+  return (Object.keys(pages) as RouteName[]).map((name) => (
+    <Stack.Screen
+      key={name}
+      name={name}
+      getComponent={firstVisit(pages[name])}
+      options={pages[name].face ? faceOptions : undefined}
+    />
+  ));
+}
+
+const SCREENS = screensOf(PAGES);
+
+/** The stack of pages, started at the face the launch pages chose. */
+export function RootNavigator({ face, pages }: StackStart & { pages?: PageTable }) {
   return (
     <Stack.Navigator
-      initialRouteName={splash ? 'Splash' : face}
+      initialRouteName={face}
       screenOptions={{ headerShown: false }}
       screenLayout={pageLayout}
     >
-      {splash ? (
-        <Stack.Screen name="Splash" options={faceOptions}>
-          {({ navigation }) => (
-            <SplashUntilFace page={splash} face={face} navigation={navigation} />
-          )}
-        </Stack.Screen>
-      ) : null}
-      <Stack.Screen name="HomePage" component={HomePage} options={faceOptions} />
-      <Stack.Screen name="PasscodeHome" component={PasscodeHome} options={faceOptions} />
-      <Stack.Screen
-        name="AndroidPasscodeHome"
-        component={AndroidPasscodeHome}
-        options={faceOptions}
-      />
-      <Stack.Screen name="ChannelPage" component={ChannelPage} options={faceOptions} />
-      <Stack.Screen name="DefaultPage" component={DefaultPage} options={faceOptions} />
-      <Stack.Screen name="LiveStreamDetail" component={LiveStreamDetail} />
-      <Stack.Screen name="LinkPage" component={LinkPage} />
-      <Stack.Screen name="PlayerPage" component={PlayerPage} />
-      <Stack.Screen name="WebPlayer" component={WebPlayer} />
-      <Stack.Screen name="ChannelWebPlayer" component={ChannelWebPlayer} />
-      <Stack.Screen name="ChatPage" component={ChatPage} />
-      <Stack.Screen name="NewsDetail" component={NewsDetail} />
+      {pages ? screensOf(pages) : SCREENS}
     </Stack.Navigator>
   );
 }

@@ -3,7 +3,11 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 
 import type { Data } from '@/model/AppSettings';
-import { PageStackProvider, type PageStack } from '@/navigation/pageStack';
+import {
+  PageStackProvider,
+  type FaceBeneathSplashProps,
+  type PageStack,
+} from '@/navigation/pageStack';
 import { getBuildNumber, PlatformError } from '@/platform/device/appInfo';
 import { AppTheme } from '@/ui/theme/AppTheme';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -26,23 +30,25 @@ jest.mock('./fetchAlbum', () => ({
 }));
 
 // The splash pages and the navigation stack are other modules' business: stand-ins that count
-// their mockMounts. A splash stand-in opens the face named on its button; the stack names its face.
+// their mockMounts. A splash stand-in names the live face at once and opens it on its button;
+// the stack names its face, and the stage names the face beneath the splash page.
 const mockMounts: string[] = [];
 function mockStandIn(name: string) {
   return function StandIn({
     onOpen,
-    stage = (page) => page,
+    onChoose,
   }: {
     onOpen: (face: string) => void;
-    stage?: (page: React.ReactElement) => React.ReactElement;
+    onChoose?: (face: string) => void;
   }) {
     useEffect(() => {
       mockMounts.push(name);
-    }, []);
-    return stage(
+      onChoose?.('HomePage');
+    }, [onChoose]);
+    return (
       <Pressable accessibilityRole="button" onPress={() => onOpen('HomePage')}>
         <Text>{name}</Text>
-      </Pressable>,
+      </Pressable>
     );
   };
 }
@@ -50,27 +56,21 @@ jest.mock('./Splash', () => ({
   Splash: mockStandIn('Splash'),
   IOSSplash: mockStandIn('IOSSplash'),
 }));
-// The stack names where it starts and the face on top, and shows the splash page under it.
-function MockStack({ face, splash }: { face?: string; splash?: React.ReactElement }) {
-  const start = splash ? 'splash' : face;
+function MockStack({ face }: { face: string }) {
   useEffect(() => {
-    mockMounts.push(`stack at ${start}`);
-  }, [start]);
+    mockMounts.push(`stack at ${face}`);
+  }, [face]);
+  return <Text>{`stack at ${face}`}</Text>;
+}
+function MockStage({ splash, face, opened }: FaceBeneathSplashProps) {
   return (
     <>
-      <Text>{`stack at ${start}${splash && face ? `, ${face} replacing it` : ''}`}</Text>
+      <Text>{`${face ?? 'no face'} ${opened ? 'opened' : 'beneath'}`}</Text>
       {splash}
     </>
   );
 }
-let pagesLoaded = false;
-const stack: PageStack = {
-  AppNavigator: MockStack,
-  UpdatePage,
-  usePagesLoaded: () => pagesLoaded,
-  preloadPages: () => undefined,
-  warmFace: () => undefined,
-};
+const stack: PageStack = { AppNavigator: MockStack, UpdatePage, FaceBeneathSplash: MockStage };
 const render = (page: React.ReactElement) =>
   renderPlain(page, {
     wrapper: ({ children }) => <PageStackProvider value={stack}>{children}</PageStackProvider>,
@@ -98,7 +98,6 @@ function themed(dark: boolean, children: React.ReactNode) {
 
 beforeEach(() => {
   mockMounts.length = 0;
-  pagesLoaded = false;
   jest.clearAllMocks();
   buildNumber.mockResolvedValue('12');
   updateAlbum.mockResolvedValue({ message: 'Please update' });
@@ -171,32 +170,15 @@ describe('launch gate', () => {
     expect(mockMounts).toEqual(['stack at ChannelPage']);
   });
 
-  it.each([
-    [false, ['IOSSplash', 'stack at splash']],
-    [true, ['stack at splash', 'IOSSplash']],
-  ])(
-    'with the pages in=%s, starts the stack at the splash page, which the face replaces',
-    async (pagesIn, mounts) => {
-      pagesLoaded = pagesIn;
-      album.mockResolvedValue({});
-      render(<IOSPrepage />);
-      await act(async () => undefined);
-      fireEvent.press(screen.getByRole('button', { name: 'IOSSplash' }));
-      expect(screen.getByText('stack at splash, HomePage replacing it')).toBeTruthy();
-      expect(mockMounts).toEqual(mounts);
-      expect(album).toHaveBeenCalledTimes(1);
-    },
-  );
-
-  it('puts the splash page on the stack as soon as the pages are in', async () => {
+  it('readies the face the splash page names beneath it, and opens it on the timer', async () => {
     album.mockResolvedValue({});
-    const { rerender } = render(<Prepage />);
+    render(<IOSPrepage />);
     await act(async () => undefined);
-    expect(screen.queryByText(/^stack/)).toBeNull();
-    pagesLoaded = true;
-    rerender(<Prepage />);
-    expect(screen.getByText('stack at splash')).toBeTruthy();
-    expect(screen.getByText('Splash')).toBeTruthy();
+    expect(screen.getByText('HomePage beneath')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'IOSSplash' }));
+    expect(screen.getByText('HomePage opened')).toBeTruthy();
+    expect(mockMounts).toEqual(['IOSSplash']);
+    expect(album).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, unknown, string]>([

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactElement } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Flavour } from '@/config/flavour';
@@ -68,21 +68,21 @@ function LaunchGate({ flavour }: { flavour: Flavour }) {
 }
 
 /**
- * The splash page, on its own until the navigation code has arrived and from then on as the
- * stack's first page. The face it opens replaces it there, so the face slides in as any page
- * does and Back never finds the splash page under it.
+ * The splash page, with the face it chose readied beneath it; the face takes its place when the
+ * timer fires, as the stack's first page, so Back never finds the splash page under it.
  */
 function SplashStage({ flavour }: { flavour: Flavour }) {
-  const [face, setFace] = useState<FaceRoute>();
-  const { AppNavigator, usePagesLoaded } = usePageStack();
-  const pagesLoaded = usePagesLoaded();
-  const onStack = pagesLoaded || face !== undefined;
-  const stage = useCallback(
-    (page: ReactElement) => (onStack ? <AppNavigator face={face} splash={page} /> : page),
-    [onStack, face, AppNavigator],
-  );
+  const [chosen, setChosen] = useState<FaceRoute>();
+  const [opened, setOpened] = useState<FaceRoute>();
+  const { FaceBeneathSplash } = usePageStack();
   const SplashPage = splashPages[flavour];
-  return <SplashPage onOpen={setFace} stage={stage} />;
+  return (
+    <FaceBeneathSplash
+      face={opened ?? chosen}
+      opened={opened !== undefined}
+      splash={<SplashPage onOpen={setOpened} onChoose={setChosen} />}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

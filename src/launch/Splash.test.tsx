@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 
-import { PageStackProvider, type PageStack } from '@/navigation/pageStack';
 import { getVersionName, PlatformError } from '@/platform/device/appInfo';
 import { getPreferences, type Preferences } from '@/platform/storage/preferences';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
@@ -16,17 +15,7 @@ jest.mock('@/platform/device/appInfo', () => {
 });
 jest.mock('@/platform/storage/preferences', () => ({ getPreferences: jest.fn() }));
 
-// The root hands the launch pages what stands behind them; the splash pages only warm it up.
-const warmFace = jest.fn();
-const stack: PageStack = {
-  AppNavigator: () => null,
-  UpdatePage: () => null,
-  usePagesLoaded: () => false,
-  preloadPages: jest.fn(),
-  warmFace,
-};
-const renderSplash = (page: React.ReactElement) =>
-  renderWithApp(<PageStackProvider value={stack}>{page}</PageStackProvider>);
+const renderSplash = (page: React.ReactElement) => renderWithApp(page);
 
 const versionName = jest.mocked(getVersionName);
 const preferences = jest.mocked(getPreferences);
@@ -42,11 +31,12 @@ function storeWith(seen: boolean | undefined): Preferences {
 
 let log: jest.SpyInstance;
 const onOpen = jest.fn();
+const onChoose = jest.fn();
 
 beforeEach(() => {
   jest.useFakeTimers();
   onOpen.mockReset();
-  warmFace.mockClear();
+  onChoose.mockClear();
   versionName.mockClear();
   versionName.mockResolvedValue('1.0.5');
   preferences.mockResolvedValue(storeWith(undefined));
@@ -109,31 +99,13 @@ describe('splash pages', () => {
   it.each([
     [true, 'HomePage'],
     [undefined, 'PasscodeHome'],
-  ] as const)('with seen=%s readies %s at once, long before it opens', async (seen, face) => {
+  ] as const)('with seen=%s names %s at once, long before it opens', async (seen, face) => {
     preferences.mockResolvedValue(storeWith(seen));
-    renderSplash(<IOSSplash onOpen={onOpen} />);
+    renderSplash(<IOSSplash onOpen={onOpen} onChoose={onChoose} />);
     await passTime(0);
-    expect(warmFace.mock.calls).toEqual([[face]]);
+    expect(onChoose.mock.calls).toEqual([[face]]);
     expect(onOpen).not.toHaveBeenCalled();
     expect(log).not.toHaveBeenCalled();
-  });
-
-  it('keeps its timer and version when its stage changes', async () => {
-    preferences.mockResolvedValue(storeWith(true));
-    const framed = (page: React.ReactElement) => <View testID="stack">{page}</View>;
-    let frame = () => undefined as void;
-    function Holder() {
-      const [stage, setStage] = useState<typeof framed>();
-      frame = () => setStage(() => framed);
-      return <Splash onOpen={onOpen} stage={stage} />;
-    }
-    renderSplash(<Holder />);
-    await passTime(SPLASH_MS / 2);
-    act(() => frame());
-    expect(screen.getByTestId('stack')).toHaveTextContent('Brelvo SportCurrent Version 1.0.5');
-    await passTime(SPLASH_MS / 2);
-    expect(onOpen.mock.calls).toEqual([['HomePage']]);
-    expect(versionName).toHaveBeenCalledTimes(1);
   });
 
   it('replaces nothing when the page is gone before the timer fires', async () => {

@@ -1,4 +1,3 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '@/ui/theme/ThemeContext';
@@ -11,11 +10,8 @@ export { SPLASH_MS } from './useSplash';
 export interface SplashProps {
   /** Replaces the splash page by the face it chose. */
   onOpen: (face: SplashTarget) => void;
-  /**
-   * Where the page is drawn: on its own, or as the first page of the navigation stack once that
-   * has arrived, so that the face slides in over it. The page's state stays here either way.
-   */
-  stage?: (page: ReactElement) => ReactElement;
+  /** Names the face the page will open as soon as it is known, long before the timer. */
+  onChoose?: (face: SplashTarget) => void;
 }
 
 /** Android's splash page: opens the live face or the Android passcode face. */
@@ -28,15 +24,13 @@ export function IOSSplash(props: SplashProps) {
   return <SplashPage passcodeFace="PasscodeHome" {...props} />;
 }
 
-const onItsOwn = (page: ReactElement) => page;
-
 function SplashPage({
   passcodeFace,
   onOpen,
-  stage = onItsOwn,
+  onChoose,
 }: SplashProps & { passcodeFace: PasscodeFace }) {
-  const versionName = useSplash(passcodeFace, onOpen);
-  return stage(<SplashLook versionName={versionName} />);
+  const versionName = useSplash(passcodeFace, onOpen, onChoose);
+  return <SplashLook versionName={versionName} />;
 }
 
 function SplashLook({ versionName }: { versionName: string }) {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { usePageStack } from '@/navigation/pageStack';
 import { getVersionName, PlatformError } from '@/platform/device/appInfo';
 import { getPreferences } from '@/platform/storage/preferences';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
@@ -12,25 +11,32 @@ export const SPLASH_MS = 2000;
 
 export const VERSION_FAILED = 'Failed to get project version.';
 
-/** Reads the version name and, after two seconds, opens the face `seen` picks in its place. */
-export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget) => void): string {
+/**
+ * Reads the version name and, after two seconds, opens the face `seen` picks in its place. The
+ * face is told to `choose` as soon as the flag is read, so it can be readied beneath the page.
+ */
+export function useSplash(
+  passcodeFace: PasscodeFace,
+  open: (face: SplashTarget) => void,
+  choose: (face: SplashTarget) => void = () => undefined,
+): string {
   const [versionName, setVersionName] = useState('');
-  const { preloadPages, warmFace } = usePageStack();
   const mounted = useRef(false);
   const openRef = useRef(open);
+  const chooseRef = useRef(choose);
   useEffect(() => {
     openRef.current = open;
+    chooseRef.current = choose;
   });
 
   useEffect(() => {
     mounted.current = true;
-    preloadPages();
-    // The face is known long before the timer: what it fetches first can start now. The timer
-    // still reads the flag itself, as it always has.
+    // The face is known long before the timer. The timer still reads the flag itself, as it
+    // always has.
     getPreferences().then(
       (prefs) => {
         if (mounted.current)
-          warmFace(splashTarget(prefs.getBool(PreferenceKeys.seen) ?? false, passcodeFace));
+          chooseRef.current(splashTarget(prefs.getBool(PreferenceKeys.seen), passcodeFace));
       },
       () => undefined,
     );
@@ -61,7 +67,7 @@ export function useSplash(passcodeFace: PasscodeFace, open: (face: SplashTarget)
     return () => {
       mounted.current = false;
     };
-  }, [passcodeFace, preloadPages, warmFace]);
+  }, [passcodeFace]);
 
   return versionName;
 }

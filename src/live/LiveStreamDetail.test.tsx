@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
 import { FakePageService } from '@/test/fakePageService';
@@ -80,6 +80,9 @@ describe('LiveStreamDetail', () => {
     expect(screen.getByText('06:00 AM')).toBeTruthy();
     expect(screen.getByText('04-May-2021')).toBeTruthy();
     expect(screen.queryByText('Other Side')).toBeNull();
+    // The banner joins after the detail's first frame, off the tap that opened it.
+    expect(screen.queryByTestId('inline-banner')).toBeNull();
+    act(() => jest.advanceTimersByTime(100));
     expect(screen.getByTestId('inline-banner')).toBeTruthy();
   });
 

@@ -4,7 +4,7 @@ import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
 import { FakePageService } from '@/test/fakePageService';
 import type { LiveStream } from '@/model/LiveStream';
 
-import { startLiveList } from './earlyLiveList';
+import { liveListService, loadLiveList, startLiveList } from './earlyLiveList';
 import { kickOffTime } from './kickOffTime';
 import { LiveStreamPage } from './LiveStreamPage';
 
@@ -126,6 +126,27 @@ describe('LiveStreamPage', () => {
     expect(mocks.showAd.mock.invocationCallOrder[0]).toBeLessThan(
       mocks.navigate.mock.invocationCallOrder[0],
     );
+  });
+
+  it("sends the detail's request as the finger comes down, and the tap sends no second one", () => {
+    render(<LiveStreamPage />);
+    const record = match(7);
+    deliver(() => FakePageService.latest<LiveStream>().resolve([record]));
+    // A tap of an earlier test left its detail's request waiting: a detail page takes it.
+    loadLiveList(liveListService('detail'));
+    const before = FakePageService.instances.length;
+    // The finger down, not yet up: what the responder system hands a pressable first.
+    const touch = { touches: [], changedTouches: [], pageX: 0, pageY: 0, timestamp: 0 };
+    fireEvent(screen.getByRole('button', { name: /Home7/ }), 'responderGrant', {
+      nativeEvent: touch,
+      persist: () => undefined,
+      currentTarget: { measure: () => undefined },
+    });
+    expect(FakePageService.instances).toHaveLength(before + 1);
+    expect(FakePageService.latest().calls).toEqual(['getLiveStream']);
+    fireEvent.press(screen.getByText('Home7'));
+    expect(FakePageService.instances).toHaveLength(before + 1);
+    expect(mocks.navigate).toHaveBeenCalledWith('LiveStreamDetail', { record });
   });
 
   it('shows the error with "Try Again", which loads again through the progress indicator', () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
@@ -7,6 +8,7 @@ import { useInterstitial } from '@/ads/useInterstitial';
 import type { LiveStream } from '@/model/LiveStream';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Icon, Icons } from '@/ui/Icon';
+import { useAfterFirstFrame } from '@/ui/shell/useAfterFirstFrame';
 import { palette, spacing } from '@/ui/theme/AppTheme';
 import { useAppTheme } from '@/ui/theme/ThemeContext';
 
@@ -23,6 +25,9 @@ export function LiveStreamPostDetail({ record }: { record: LiveStream }) {
   const { height } = useAppWindow();
   const { _showInterstitialAd } = useInterstitial({ request: 'shared', releaseOnClose: true });
   const kickOff = kickOffTime(record.date, record.time, { checkDate: false });
+  // The banner measures the screen and asks for an ad: not on the tap that opened the page.
+  const [bannerIn, setBannerIn] = useState(false);
+  useAfterFirstFrame(() => setBannerIn(true));
 
   const playNow = () => {
     _showInterstitialAd();
@@ -82,7 +87,7 @@ export function LiveStreamPostDetail({ record }: { record: LiveStream }) {
         <Icon codePoint={Icons.circleArrowRight} size={40} color={theme.colors.text} />
       </Pressable>
       <View style={styles.bannerGap} />
-      <InlineAdaptive />
+      {bannerIn ? <InlineAdaptive /> : null}
     </ScrollView>
   );
 }

@@ -13,19 +13,30 @@ import { ListDivider } from './ListDivider';
 export interface LiveStreamRowProps {
   record: LiveStream;
   onPress: (record: LiveStream) => void;
+  /** The finger is down: what the tap opens can start fetching. */
+  onPressIn?: () => void;
 }
 
 /**
  * One match of the live list: local date and match type, then teams and the local time. Kept
  * while its record and handler stay, so a list that lays itself out again redraws no row.
  */
-export const LiveStreamRow = memo(function LiveStreamRow({ record, onPress }: LiveStreamRowProps) {
+export const LiveStreamRow = memo(function LiveStreamRow({
+  record,
+  onPress,
+  onPressIn,
+}: LiveStreamRowProps) {
   const theme = useAppTheme();
   const kickOff = recordKickOff(record);
   const text = { color: theme.colors.text, fontFamily: theme.fontFamily };
   return (
     <View>
-      <Pressable onPress={() => onPress(record)} accessibilityRole="button" style={styles.row}>
+      <Pressable
+        onPress={() => onPress(record)}
+        onPressIn={onPressIn}
+        accessibilityRole="button"
+        style={styles.row}
+      >
         <View style={styles.topLine}>
           <Text style={[styles.small, text]}>{kickOff.date}</Text>
           <Text style={[styles.small, text]}>{record.matchtype ?? ''}</Text>

@@ -59,6 +59,7 @@ export function LiveTabList<T extends { id?: number }>({
               extraData={layout.version}
               renderItem={renderItem}
               onScroll={scrolling.onScroll}
+              style={scrolling.style}
               contentContainerStyle={{ paddingBottom: roomBelow }}
             />
           )}

@@ -1,11 +1,14 @@
 import type { LiveStream } from '@/model/LiveStream';
 import { ApiHelper } from '@/network/ApiHelper';
+import { MsgState } from '@/network/DefaultResponse';
 import type { RecordsResponse } from '@/network/StreamService';
 import { Subject, type Stream } from '@/core/Subject';
 
 /** What the live list page needs of its service. */
 export interface LiveListService {
   readonly NewsStream: Stream<RecordsResponse<LiveStream>>;
+  /** The answer already there, if any: a page drawn now shows it in its first frame. */
+  latest?(): RecordsResponse<LiveStream> | undefined;
   getLiveStream(): void;
   dispose(): void;
 }
@@ -17,12 +20,15 @@ export interface LiveListService {
 class EarlyLiveList implements LiveListService {
   private readonly service = new ApiHelper<LiveStream>();
   private readonly values = new Subject<RecordsResponse<LiveStream>>({ delivery: 'now' });
-  private latest: RecordsResponse<LiveStream> | undefined;
+  private last: RecordsResponse<LiveStream> | undefined;
+  private answered!: () => void;
+  /** Settles once the first load has answered, with records or a failure. */
+  readonly settled = new Promise<void>((resolve) => (this.answered = resolve));
 
   readonly NewsStream: Stream<RecordsResponse<LiveStream>> = {
     subscribe: (listener) => {
       const unsubscribe = this.values.subscribe(listener);
-      if (this.latest) listener.next?.(this.latest);
+      if (this.last) listener.next?.(this.last);
       return unsubscribe;
     },
   };
@@ -30,11 +36,16 @@ class EarlyLiveList implements LiveListService {
   constructor() {
     this.service.NewsStream.subscribe({
       next: (value) => {
-        this.latest = value;
+        this.last = value;
+        if (value.message !== MsgState.loading) this.answered();
         this.values.next(value);
       },
     });
     this.service.getLiveStream();
+  }
+
+  latest(): RecordsResponse<LiveStream> | undefined {
+    return this.last;
   }
 
   getLiveStream(): void {
@@ -64,15 +75,22 @@ export function startLiveList(page: LiveListPage): void {
   loading.add(service);
 }
 
-/** The page's service: the one started for it, taken once, or a new one. */
+/** Settles once the request started for `page` has answered; at once when none was started. */
+export function liveListSettled(page: LiveListPage): Promise<void> {
+  return early.get(page)?.settled ?? Promise.resolve();
+}
+
+/**
+ * The page's service: the one started for it, or a new one. The page takes it for good in its
+ * first load: a render that React sets aside (a hidden page drawn ahead) takes nothing.
+ */
 export function liveListService(page: LiveListPage): LiveListService {
-  const taken = early.get(page);
-  early.delete(page);
-  return taken ?? new ApiHelper<LiveStream>();
+  return early.get(page) ?? new ApiHelper<LiveStream>();
 }
 
 /** The page's load: the first load of a service started early is already on its way. */
 export function loadLiveList(service: LiveListService): void {
+  for (const [page, waiting] of early) if (waiting === service) early.delete(page);
   if (loading.delete(service)) return;
   service.getLiveStream();
 }

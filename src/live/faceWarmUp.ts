@@ -1,8 +1,9 @@
 import type { FaceRoute } from '@/navigation/routes';
 
-import { startLiveList } from './earlyLiveList';
+import { kickOffTime } from './kickOffTime';
 
-/** Starts, while the splash page stands, what the face it will open fetches first. */
+/** Readies, while the splash page stands, what the face it will open draws first. */
 export function warmFace(face: FaceRoute): void {
-  if (face === 'HomePage') startLiveList('list');
+  // The first kick-off builds the device zone's formatter, the slowest part of a row.
+  if (face === 'HomePage') kickOffTime('2021-05-03', '13:30');
 }

@@ -2,12 +2,19 @@ import { createContext, useContext, type ComponentType, type ReactElement } from
 
 import type { FaceRoute } from './routes';
 
-/**
- * Where the stack starts: at a face, or at the splash page, which the face it opens replaces.
- * A stack never animates its first page, so only a face that replaces the splash slides in.
- */
-export type StackStart =
-  { face: FaceRoute; splash?: undefined } | { face?: FaceRoute; splash: ReactElement };
+/** Where the stack starts: at a face, its first page, left only by quitting. */
+export interface StackStart {
+  face: FaceRoute;
+}
+
+export interface FaceBeneathSplashProps {
+  /** The splash page as it stands. */
+  splash: ReactElement;
+  /** The face the splash page will open, once known; it is readied hidden beneath the page. */
+  face: FaceRoute | undefined;
+  /** The splash page's timer has fired: the face takes its place as soon as it is ready. */
+  opened: boolean;
+}
 
 /**
  * What the launch pages need of the pages behind them. The root fills it with the pages it loads
@@ -18,12 +25,8 @@ export interface PageStack {
   AppNavigator: ComponentType<StackStart>;
   /** The update page, which comes with the pages' chunk. */
   UpdatePage: ComponentType;
-  /** Whether the pages have arrived; starts fetching them. */
-  usePagesLoaded: () => boolean;
-  /** Fetches the pages while the splash page stands. */
-  preloadPages: () => void;
-  /** Readies what `face` needs first while the splash page stands. */
-  warmFace: (face: FaceRoute) => void;
+  /** The splash page with the face it opens readied beneath it. */
+  FaceBeneathSplash: ComponentType<FaceBeneathSplashProps>;
 }
 
 const PageStackContext = createContext<PageStack | null>(null);

@@ -5,8 +5,6 @@ import type { Article } from '@/model/article';
 
 /** Every page on the navigation stack and what its opener hands it. */
 export type RootStackParamList = {
-  /** The splash page as the stack's first page, until the face it opens replaces it. */
-  Splash: undefined;
   HomePage: undefined;
   PasscodeHome: undefined;
   AndroidPasscodeHome: undefined;

@@ -24,8 +24,8 @@ export const UNREADABLE_TEXT = 'Data could not be read';
  * publishes, so stuck requests do not pile up).
  */
 export abstract class StreamService<T> extends BaseNetwork {
-  private readonly latest = new LatestLoad<T>();
-  readonly subject = this.latest.subject;
+  private readonly publisher = new LatestLoad<T>();
+  readonly subject = this.publisher.subject;
 
   /** The stream pages follow while they are shown; no replay of earlier values. */
   get NewsStream(): Stream<RecordsResponse<T>> {
@@ -34,7 +34,7 @@ export abstract class StreamService<T> extends BaseNetwork {
 
   /** Ends the stream and gives up the pending request; nothing is published afterwards. */
   dispose(): void {
-    this.latest.close();
+    this.publisher.close();
   }
 
   /**
@@ -80,7 +80,7 @@ export abstract class StreamService<T> extends BaseNetwork {
     request: (signal: AbortSignal) => Promise<DefaultResponse<string>>,
     decode: (json: unknown) => Envelope<T>,
   ): Promise<void> {
-    const load = this.latest.begin();
+    const load = this.publisher.begin();
     return request(load.signal).then((result) => load.settle(outcomeOf(result, decode)));
   }
 }

@@ -9,6 +9,8 @@ import { useServiceResult } from './useServiceResult';
 /** What a page needs of its service: the stream it shows, and a way to let it go. */
 export interface PageService<T> {
   readonly NewsStream: Stream<RecordsResponse<T>>;
+  /** An answer already there when the page is drawn (a request started ahead of the page). */
+  latest?(): RecordsResponse<T> | undefined;
   dispose(): void;
 }
 
@@ -30,7 +32,7 @@ export function usePageService<T, S extends PageService<T>>(
 ): { result: ServiceResult<T>; reload: () => void } {
   const [service] = useState(create);
   // Followed before the first load, so a page hears every answer to it.
-  const result = useServiceResult(service.NewsStream);
+  const result = useServiceResult(service.NewsStream, service.latest?.());
   useEffect(() => {
     load(service);
   }, [service, load]);

@@ -21,6 +21,20 @@ describe('useServiceResult', () => {
     expect(result.current).toEqual({ state: 'loading' });
   });
 
+  it('starts at an answer already there, with no loading render first', () => {
+    const there = new DefaultResponse<number[]>();
+    there.message = MsgState.data;
+    there.data = [7];
+    const renders: unknown[] = [];
+    renderHook(() => {
+      const value = useServiceResult(new Subject<DefaultResponse<number[]>>(), there);
+      renders.push(value);
+      return value;
+    });
+    expect(renders[0]).toEqual({ state: 'data', records: [7] });
+    expect(renders).not.toContainEqual({ state: 'loading' });
+  });
+
   it('renders the outcome when the same object is published again after loading', () => {
     const subject = new Subject<DefaultResponse<number[]>>();
     const { result } = renderHook(() => useServiceResult(subject));

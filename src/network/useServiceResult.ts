@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import type { Stream } from '@/core/Subject';
 
@@ -21,10 +21,21 @@ export function toServiceResult<T>(response: RecordsResponse<T>): ServiceResult<
   return { state: 'loading' };
 }
 
-/** Follows a service's stream; starts in loading before anything has arrived. */
-export function useServiceResult<T>(stream: Stream<RecordsResponse<T>>): ServiceResult<T> {
-  const [result, setResult] = useState<ServiceResult<T>>({ state: 'loading' });
-  useEffect(
+/**
+ * Follows a service's stream; starts at `first` (an answer already there), else in loading, so
+ * a page whose answer came before it draws no loading frame.
+ */
+export function useServiceResult<T>(
+  stream: Stream<RecordsResponse<T>>,
+  first?: RecordsResponse<T>,
+): ServiceResult<T> {
+  const [result, setResult] = useState<ServiceResult<T>>(() =>
+    first ? toServiceResult(first) : { state: 'loading' },
+  );
+  // Followed as the page is committed, before it is painted: an answer a stream hands over on
+  // subscribing (a request started ahead of the page) is drawn in that frame, with no loading
+  // frame before it.
+  useLayoutEffect(
     () => stream.subscribe({ next: (response) => setResult(toServiceResult(response)) }),
     [stream],
   );

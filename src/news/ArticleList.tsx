@@ -41,6 +41,7 @@ export function ArticleList({ result, onRetry, extras, renderRow }: ArticleListP
             </View>
           )}
           onScroll={scrolling.onScroll}
+          style={scrolling.style}
           contentContainerStyle={{ paddingBottom: roomBelow }}
           testID="article-list"
         />

@@ -21,7 +21,9 @@ function defaultSplitter(): CharacterSplitter {
   };
 }
 
-const userCharacters = defaultSplitter();
+let splitter: CharacterSplitter | undefined;
+// Built on first use: creating the engine's segmenter is slow, and no first frame needs it.
+const userCharacters: CharacterSplitter = (text) => (splitter ??= defaultSplitter())(text);
 
 /**
  * The compact trending tile's title: its first 20 characters and "...". A shorter title is

@@ -42,8 +42,8 @@ export interface FakePageService<T = never> extends Loads {}
 export class FakePageService<T = never> implements ServiceSurface<T> {
   static instances: FakePageService<unknown>[] = [];
 
-  private readonly latest = new LatestLoad<T>();
-  readonly subject = this.latest.subject;
+  private readonly publisher = new LatestLoad<T>();
+  readonly subject = this.publisher.subject;
   readonly NewsStream = this.subject;
   readonly TrandingStream = this.subject;
   /** Every load asked for, by name; the stream links with their id: "getStringLink:42". */
@@ -78,12 +78,12 @@ export class FakePageService<T = never> implements ServiceSurface<T> {
 
   dispose(): void {
     this.disposed = true;
-    this.latest.close();
+    this.publisher.close();
   }
 
   private start(name: string, args: unknown[]): void {
     this.calls.push([name, ...args].join(':'));
-    this.pending = this.latest.begin();
+    this.pending = this.publisher.begin();
   }
 
   private take(): Load<T> {

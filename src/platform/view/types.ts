@@ -1,5 +1,5 @@
 import type { ComponentRef, RefObject } from 'react';
-import type { View } from 'react-native';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 /** A key pressed while a view, or something inside it, has the focus. */
 export interface KeyPress {
@@ -18,6 +18,7 @@ export type KeyPressHandler = (press: KeyPress) => boolean;
 /** Props a long list takes so that its scrolling is treated as the interaction it is. */
 export interface ListScrollingProps {
   onScroll?: () => void;
+  style?: StyleProp<ViewStyle>;
 }
 
 export interface StatusBarProps {

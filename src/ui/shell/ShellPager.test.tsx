@@ -1,12 +1,8 @@
 import { useEffect } from 'react';
-import { Keyboard, Text, TextInput, View } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, TextInput, View } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { brokenPage } from '@/test/brokenPage';
-import { allowConsole } from '@/test/console';
-
-import type { PagerTab } from './ShellPager';
-import { ShellPager } from './ShellPager';
+import { ShellPager } from './ShellPager.web';
 import { useShellPager } from './useShellPager';
 
 // The browser's pager (the phones' one is a native view pager); the package exports no
@@ -41,81 +37,28 @@ function layOut(width: number) {
   });
 }
 
-describe('the keyboard', () => {
-  // Putting the keyboard away is what takes the focus from the field.
-  const dismiss = jest.spyOn(Keyboard, 'dismiss');
+// Putting the keyboard away is what takes the focus from the field.
+const dismiss = jest.spyOn(Keyboard, 'dismiss');
 
-  beforeEach(() => {
-    render(<Face />);
-    layOut(390);
-    fireEvent(screen.getByTestId('code-field'), 'focus');
-    dismiss.mockClear();
-  });
-
-  it('leaves the focus in the field when the face comes back from under a page', () => {
-    // A page pushed over the face hides it (no size); Back shows it again. On a busy machine the
-    // new size arrives only after the keyboard user has moved into the field.
-    layOut(0);
-    layOut(390);
-    fireEvent.changeText(screen.getByTestId('code-field'), '8');
-    expect(dismiss).not.toHaveBeenCalled();
-  });
-
-  it('puts the keyboard away when the page changes', () => {
-    screen.rerender(<Face tapped={1} />);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-  });
+beforeEach(() => {
+  // The tab view builds its other pages on a timer: under a real one it may land after the test.
+  jest.useFakeTimers();
+  render(<Face />);
+  layOut(390);
+  fireEvent(screen.getByTestId('code-field'), 'focus');
+  dismiss.mockClear();
 });
 
-describe('a tab page that fails to render', () => {
-  function BrokenFace({ tapped }: { tapped: number }) {
-    const pager = useShellPager(2);
-    const { navigationTapped } = pager;
-    useEffect(() => navigationTapped(tapped), [navigationTapped, tapped]);
-    return <ShellPager pager={pager} tabs={brokenTabs} />;
-  }
-  let brokenTabs: PagerTab[];
-  let repair: () => void;
+it('leaves the focus in the field when the face comes back from under a page', () => {
+  // A page pushed over the face hides it (no size); Back shows it again. On a busy machine the
+  // new size arrives only after the keyboard user has moved into the field.
+  layOut(0);
+  layOut(390);
+  fireEvent.changeText(screen.getByTestId('code-field'), '8');
+  expect(dismiss).not.toHaveBeenCalled();
+});
 
-  beforeEach(() => {
-    jest.useFakeTimers();
-    const home = brokenPage('the home page');
-    repair = home.repair;
-    brokenTabs = [
-      { key: 'Home', render: () => <home.BrokenPage /> },
-      { key: 'Latest', render: () => <Text>the latest news</Text> },
-    ];
-  });
-
-  afterEach(() => jest.useRealTimers());
-
-  it('shows its error with "Try Again" in its place, and the other tab still opens', () => {
-    allowConsole(/could not be drawn/);
-    const logged = jest.spyOn(console, 'error');
-    render(<BrokenFace tapped={0} />);
-    layOut(390);
-    expect(screen.getByText('the home page could not be drawn')).toBeTruthy();
-    expect(logged).toHaveBeenCalledTimes(1);
-
-    screen.rerender(<BrokenFace tapped={1} />);
-    // The pager draws a page that comes into view a moment later.
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('the latest news')).toBeTruthy();
-    // Back on its tab the page is built anew.
-    repair();
-    screen.rerender(<BrokenFace tapped={0} />);
-    act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByText('the home page')).toBeTruthy();
-    logged.mockRestore();
-  });
-
-  it('draws the page again on "Try Again"', () => {
-    allowConsole(/could not be drawn/);
-    render(<BrokenFace tapped={0} />);
-    layOut(390);
-    repair();
-    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
-    expect(screen.getByText('the home page')).toBeTruthy();
-    expect(screen.queryByText('the home page could not be drawn')).toBeNull();
-  });
+it('puts the keyboard away when the page changes', () => {
+  screen.rerender(<Face tapped={1} />);
+  expect(dismiss).toHaveBeenCalledTimes(1);
 });

@@ -1,90 +1,91 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Keyboard, StyleSheet, View } from 'react-native';
-import { TabView } from 'react-native-tab-view';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
-import { PageErrorBoundary } from '../PageErrorBoundary';
-import { TabIsCurrent } from './pageIsCurrent';
+import PagerView, {
+  type PageScrollStateChangedNativeEvent,
+  type PagerViewOnPageSelectedEvent,
+} from 'react-native-pager-view';
+
+import { PagerHoldContext, usePagerHoldState } from './pagerHold';
+import {
+  PositionWatch,
+  useBuiltPages,
+  usePutKeyboardAwayOnPageChange,
+  type PagerTab,
+} from './shellPagerParts';
 import type { ShellPager as PagerState } from './useShellPager';
 
-export interface PagerTab {
-  key: string;
-  render: () => ReactNode;
-}
+export type { PagerTab } from './shellPagerParts';
+
+const AnimatedPagerView = Animated.createAnimatedComponent(PagerView);
 
 /**
- * The face's horizontal pager. Only the page in view (and, during a swipe, the neighbour coming
- * into view) is built: a page that leaves the view is discarded and fetches anew when it comes back.
+ * The face's horizontal pager on phones: the platform's own view pager. Only the page in view
+ * (and, during a swipe, the neighbour coming into view) is built: a page that leaves the view is
+ * discarded and fetches anew when it comes back. It over-scrolls at both ends: iOS bounces
+ * (`overdrag`, off by default), Android shows its own over-scroll.
  */
 export function ShellPager({ tabs, pager }: { tabs: readonly PagerTab[]; pager: PagerState }) {
-  const routes = useMemo(() => tabs.map((tab) => ({ key: tab.key })), [tabs]);
+  const pages = useBuiltPages(tabs, pager);
+  const { held, hold } = usePagerHoldState();
+  const view = useRef<PagerView>(null);
+  // The page the pager view itself stands on.
+  const shown = useRef(pager.index);
+  const [page] = useState(() => new Animated.Value(pager.index));
+  const [offset] = useState(() => new Animated.Value(0));
+  const position = useMemo(() => Animated.add(page, offset), [page, offset]);
   usePutKeyboardAwayOnPageChange(pager.index);
-  return (
-    <TabView
-      navigationState={{ index: pager.index, routes }}
-      onIndexChange={pager.onPageChanged}
-      onSwipeStart={pager.onSwipeStart}
-      onSwipeEnd={pager.onSwipeEnd}
-      renderScene={({ route }) => {
-        const i = routes.findIndex((r) => r.key === route.key);
-        return pager.isBuilt(i) ? (
-          <View style={styles.page} testID={`shell-page-${route.key}`}>
-            <TabIsCurrent.Provider value={i === pager.index}>
-              <PageErrorBoundary>{tabs[i]?.render()}</PageErrorBoundary>
-            </TabIsCurrent.Provider>
-          </View>
-        ) : null;
-      }}
-      // The face has its own bar; this slot only watches which page is coming into view.
-      renderTabBar={({ position }) => (
-        <PositionWatch position={position} onPosition={pager.onPosition} />
-      )}
-      animationEnabled={false}
-      // The pager's own "auto" mode also puts the keyboard away whenever its width changes. In
-      // a browser that happens when the face shows again after a page over it has gone, and
-      // the late layout of a busy page took the focus from a field the user had just entered.
-      keyboardDismissMode="none"
-      overScrollMode="always"
-      style={styles.pager}
-    />
+
+  // A tap on the bar: the pager goes there at once, without a slide.
+  useEffect(() => {
+    if (shown.current === pager.index) return;
+    shown.current = pager.index;
+    view.current?.setPageWithoutAnimation(pager.index);
+    page.setValue(pager.index);
+    offset.setValue(0);
+  }, [pager.index, page, offset]);
+
+  const onPageScroll = useMemo(
+    () => Animated.event([{ nativeEvent: { position: page, offset } }], { useNativeDriver: true }),
+    [page, offset],
   );
-}
+  const { onPageChanged, onSwipeStart, onSwipeEnd } = pager;
+  const onPageSelected = (event: PagerViewOnPageSelectedEvent) => {
+    shown.current = event.nativeEvent.position;
+    onPageChanged(event.nativeEvent.position);
+  };
+  const onPageScrollStateChanged = (event: PageScrollStateChangedNativeEvent) => {
+    const state = event.nativeEvent.pageScrollState;
+    if (state === 'dragging') onSwipeStart();
+    else if (state === 'idle') onSwipeEnd();
+  };
 
-/** The keyboard goes away when another page comes into view, as the pager's "auto" mode does. */
-function usePutKeyboardAwayOnPageChange(index: number) {
-  const shown = useRef(index);
-  useEffect(() => {
-    if (shown.current === index) return;
-    shown.current = index;
-    Keyboard.dismiss();
-  }, [index]);
-}
-
-/**
- * Hears the pager's position as it moves. An animated value reports to listeners only while
- * something is drawn with it, hence the empty view that follows it.
- */
-function PositionWatch({
-  position,
-  onPosition,
-}: {
-  position: Animated.AnimatedInterpolation<number>;
-  onPosition: (value: number) => void;
-}) {
-  useEffect(() => {
-    const id = position.addListener(({ value }: { value: number }) => onPosition(value));
-    return () => position.removeListener(id);
-  }, [position, onPosition]);
   return (
-    <Animated.View
-      aria-hidden
-      pointerEvents="none"
-      style={[styles.watch, { transform: [{ translateX: position }] }]}
-    />
+    <PagerHoldContext.Provider value={hold}>
+      <PositionWatch position={position} onPosition={pager.onPosition} />
+      <AnimatedPagerView
+        ref={view}
+        style={styles.pager}
+        initialPage={pager.index}
+        overdrag
+        overScrollMode="always"
+        scrollEnabled={!held}
+        // The keyboard goes away on a page change, not on every drag (see above).
+        keyboardDismissMode="none"
+        onPageScroll={onPageScroll}
+        onPageSelected={onPageSelected}
+        onPageScrollStateChanged={onPageScrollStateChanged}
+      >
+        {tabs.map((tab, i) => (
+          <View key={tab.key} style={styles.pager} collapsable={false}>
+            {pages[i]}
+          </View>
+        ))}
+      </AnimatedPagerView>
+    </PagerHoldContext.Provider>
   );
 }
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  page: { flex: 1 },
-  watch: { position: 'absolute', width: 0, height: 0 },
 });

@@ -8,5 +8,7 @@ export function useAppFonts(): boolean {
   return loaded || error != null;
 }
 
-/** Phones ship the icon font with the app: nothing to fetch ahead. */
-export function preloadIconFont(): void {}
+/** Phones ship the icon font with the app, and the text fonts are in before the first page. */
+export function loadFaceFonts(): Promise<void> {
+  return Promise.resolve();
+}

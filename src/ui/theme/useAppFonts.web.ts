@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
+import * as Font from 'expo-font';
 
 import { webFontFaces } from './webFontFaces';
 
 const STYLE_ID = 'app-fonts';
-const ICON_PRELOAD_ID = 'icon-font-preload';
 // The same asset the icon set registers its font face from, so the face finds it fetched.
 const ICON_FONT: number = require('../../../assets/fonts/FontAwesome.ttf');
 const MYANMAR_FAMILY = 'NotoSansMyanmar';
@@ -59,21 +59,39 @@ function addFontFaces() {
   document.head.appendChild(style);
 }
 
+// A face is shown without them rather than never: a font that does not come in this long
+// (a failing host) is left to swap in later.
+const FACE_FONTS_LIMIT_MS = 6000;
+// Burmese and Latin samples: each asks for the faces of its own ranges.
+const MYANMAR_SAMPLE = '\u1019\u103c\u1014\u103a\u1019\u102c';
+let faceFonts: Promise<void> | undefined;
+
 /**
- * Fetches the icon font while the splash page stands: the face it opens draws icons in its first
- * frame, and the icon set asks for its font only then. A font is fetched without credentials,
- * hence the same for the preload, or the browser would fetch it twice.
+ * Fetches the fonts a face draws in its first frame (the Myanmar and text faces, the icon font)
+ * while the splash page stands, so no frame of a face shows boxes or icons missing. Settles once
+ * they are in, failed, or took too long.
  */
-export function preloadIconFont(
-  uriOf: (source: number) => string = (s) => Asset.fromModule(s).uri,
-) {
-  if (typeof document === 'undefined' || document.getElementById(ICON_PRELOAD_ID)) return;
-  const link = document.createElement('link');
-  link.id = ICON_PRELOAD_ID;
-  link.rel = 'preload';
-  link.as = 'font';
-  link.type = 'font/ttf';
-  link.crossOrigin = 'anonymous';
-  link.href = uriOf(ICON_FONT);
-  document.head.appendChild(link);
+export function loadFaceFonts(): Promise<void> {
+  if (typeof document === 'undefined' || !document.fonts) return Promise.resolve();
+  faceFonts ??= new Promise<void>((done) => {
+    addFontFaces();
+    setTimeout(done, FACE_FONTS_LIMIT_MS);
+    Promise.allSettled([
+      // The system stack's faces share the Myanmar files: asked for once these are in, they
+      // come from the cache instead of a second fetch of the same files.
+      document.fonts
+        .load(`16px ${MYANMAR_FAMILY}`, MYANMAR_SAMPLE)
+        .then(() =>
+          Promise.all(
+            SYSTEM_STACK_LAST_FAMILIES.map((family) =>
+              document.fonts.load(`16px ${family}`, MYANMAR_SAMPLE),
+            ),
+          ),
+        ),
+      document.fonts.load('16px AOne', 'Aa'),
+      // The icon set asks expo-font for the same family: it finds it loaded and draws at once.
+      Font.loadAsync({ FontAwesome: ICON_FONT }),
+    ]).then(() => done());
+  });
+  return faceFonts;
 }

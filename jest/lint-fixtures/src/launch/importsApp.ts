@@ -1,4 +1,4 @@
 // Breaks: a feature imports the root, which imports every feature.
-import { pageStack } from '@/app/lazyPages';
+import { AppNavigator } from '@/app/lazyPages';
 
-export const stack = pageStack;
+export const stack = AppNavigator;

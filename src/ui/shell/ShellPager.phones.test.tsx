@@ -1,0 +1,37 @@
+import { Platform, View } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+
+import { ShellPager } from './ShellPager';
+import { useShellPager } from './useShellPager';
+
+function Face() {
+  const pager = useShellPager(2);
+  return (
+    <ShellPager
+      pager={pager}
+      tabs={[
+        { key: 'Home', render: () => <View /> },
+        { key: 'Latest', render: () => <View /> },
+      ]}
+    />
+  );
+}
+
+// The props that reach the platform's pager view (the Jest set-up stands a view in for the
+// native one, with the props it was handed).
+const nativePager = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.type === 'string' && node.props.onPageSelected !== undefined,
+  )[0]!;
+
+beforeEach(() => jest.useFakeTimers());
+
+// iOS bounces only where the pager's overdrag is on; Android keeps its own over-scroll glow.
+it.each([
+  ['ios', 'overdrag', true],
+  ['android', 'overScrollMode', 'always'],
+] as const)('over-scrolls at both ends on %s (%s)', (os, prop, value) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  render(<Face />);
+  expect(nativePager().props[prop]).toBe(value);
+});
