@@ -9,7 +9,7 @@ import { useHoldPager } from '@/ui/shell/pagerHold';
 
 import { CarouselItem } from './CarouselItem';
 import { CarouselMotion } from './carouselMotion';
-import { builtItems, carouselGeometry, isSidewaysDrag, itemSlot } from './carouselSettings';
+import { builtItems, carouselGeometry, isSidewaysDrag, itemSlot } from './carouselRules';
 import { useAutoPlay } from './useAutoPlay';
 
 /**

@@ -9,7 +9,7 @@ import { FakePageService } from '@/test/fakePageService';
 
 import { openAdLink } from './AdCard';
 import { AdsPage } from './AdsPage';
-import { easeOut } from './carouselSettings';
+import { easeOut } from './carouselRules';
 
 jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
 jest.mock('@/platform/device/urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));

@@ -5,7 +5,7 @@ import { AdCard } from './AdCard';
 import type { CarouselItemProps } from './carouselItemBase';
 import { carouselItemStyle } from './carouselItemBase';
 import type { CarouselMotion } from './carouselMotion';
-import { itemMotion, wrapIndex } from './carouselSettings';
+import { itemMotion, wrapIndex } from './carouselRules';
 
 /** One built item: its place and scale follow the strip's position on the animation thread. */
 export const CarouselItem = memo(function CarouselItem({

@@ -9,7 +9,7 @@ import { AdCard, openAdLink } from './AdCard';
 import type { CarouselItemProps } from './carouselItemBase';
 import { carouselItemStyle } from './carouselItemBase';
 import type { CarouselMotion } from './carouselMotion.web';
-import type { CarouselGeometry } from './carouselSettings';
+import type { CarouselGeometry } from './carouselRules';
 import {
   FAST_OUT_SLOW_IN,
   itemScale,
@@ -17,7 +17,7 @@ import {
   itemTranslate,
   slotItem,
   wrapIndex,
-} from './carouselSettings';
+} from './carouselRules';
 
 const EASING = `cubic-bezier(${FAST_OUT_SLOW_IN.join(', ')})`;
 

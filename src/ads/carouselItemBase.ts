@@ -2,7 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import type { Ads } from '@/model/Ads';
 
-import type { CarouselGeometry } from './carouselSettings';
+import type { CarouselGeometry } from './carouselRules';
 
 /** What each platform's carousel item gets; the motion is the platform's own. */
 export interface CarouselItemProps<Motion> {

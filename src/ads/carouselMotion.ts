@@ -6,7 +6,7 @@ import {
   FAST_OUT_SLOW_IN,
   SNAP_ANIMATION_MS,
   snapTarget,
-} from './carouselSettings';
+} from './carouselRules';
 
 // Phones run the moves on their animation thread; a browser has none, and between moves nothing
 // runs there at all.

@@ -1,9 +1,4 @@
-import {
-  AUTO_PLAY_ANIMATION_MS,
-  dragOffset,
-  SNAP_ANIMATION_MS,
-  snapTarget,
-} from './carouselSettings';
+import { AUTO_PLAY_ANIMATION_MS, dragOffset, SNAP_ANIMATION_MS, snapTarget } from './carouselRules';
 
 export interface StripPosition {
   /** In items; whole at rest. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AUTO_PLAY_PERIOD_MS } from './carouselSettings';
+import { AUTO_PLAY_PERIOD_MS } from './carouselRules';
 
 /**
  * Calls `move` every period while `running`, the first time one period after it starts running:

@@ -1,4 +1,4 @@
-/** The house-ads carousel's fixed settings, the per-item transform and the moves' rules. */
+/** The house-ads carousel's rules: its sizes and timings, each item's transform, and the moves. */
 
 export const ASPECT_RATIO = 6;
 export const VIEWPORT_FRACTION = 0.8;

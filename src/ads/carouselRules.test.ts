@@ -9,7 +9,7 @@ import {
   itemTranslate,
   snapTarget,
   wrapIndex,
-} from './carouselSettings';
+} from './carouselRules';
 
 describe('carousel settings', () => {
   it.each([
