@@ -1,8 +1,8 @@
-/* Fails a test that writes an unannounced error or warning (see src/test/console.ts). Runs after
+/* Fails a test that writes an unannounced error or warning (see src/testing/console.ts). Runs after
    the test framework is installed, so it can fail the test that logged. */
 import { format } from 'node:util';
 
-import { guardState } from '@/test/console';
+import { guardState } from '@/testing/console';
 
 const state = guardState();
 

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import type { Ads } from '@/model/Ads';
 import { openIfPossible } from '@/platform/device/urlLauncher';
-import { FakePageService } from '@/test/fakePageService';
+import { FakePageService } from '@/testing/fakePageService';
 
 import { openAdLink } from './AdCard';
 import { AdsPage } from './AdsPage';
 import { easeOut } from './carouselRules';
 
-jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
+jest.mock('@/network/ApiHelper', () => require('@/testing/fakePageService').fakeServiceModule);
 jest.mock('@/platform/device/urlLauncher', () => ({ openIfPossible: jest.fn(async () => true) }));
 
 const ad = (id: number, name: string, link?: string): Ads => ({

@@ -5,8 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { StackStart } from '@/navigation/pageStack';
 import { FACES, type RootStackParamList, type RouteName } from '@/navigation/routes';
-import { brokenPage } from '@/test/brokenPage';
-import { allowConsole } from '@/test/console';
+import { brokenPage } from '@/testing/brokenPage';
+import { allowConsole } from '@/testing/console';
 
 import { PAGES, type PageTable } from './pageTable';
 import { RootNavigator } from './RootNavigator';

@@ -5,7 +5,7 @@ import { act, screen } from '@testing-library/react-native';
 import { getVersionName, PlatformError } from '@/platform/device/appInfo';
 import { getPreferences, type Preferences } from '@/platform/storage/preferences';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
-import { renderWithApp } from '@/test/renderWithApp';
+import { renderWithApp } from '@/testing/renderWithApp';
 
 import { IOSSplash, Splash, SPLASH_MS } from './Splash';
 

@@ -4,7 +4,7 @@ import { flush, installFakeFetch } from '@/network/testing/fakeFetch';
 import { WAIT_LIMIT_MS } from '@/network/limitedFetch';
 import type { TestServer } from '@/network/testing/testServer';
 import { refusedAddresses, startTestServer, withNodeFetch } from '@/network/testing/testServer';
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import { textForm, fetchAlbum, fetchUpdateAlbum } from './fetchAlbum';
 

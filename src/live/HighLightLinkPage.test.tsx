@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { deliver, mocks } from '@/live/testing/livePageMocks';
-import { FakePageService } from '@/test/fakePageService';
+import { FakePageService } from '@/testing/fakePageService';
 import type { Highlight } from '@/model/Highlight';
 import { openBrowserTab } from '@/platform/device/browserTab';
 

@@ -7,9 +7,9 @@ import { initPlugin } from '@/ads/trackingConsent';
 import { settings } from '@/config/settings';
 import { exitApp } from '@/platform/device/exitApp';
 import { shareText } from '@/platform/device/share';
-import { captureBackPress } from '@/test/backPress';
-import { renderWithApp } from '@/test/renderWithApp';
-import { pageLife, resetPageLife } from '@/test/tabPageStandIns';
+import { captureBackPress } from '@/testing/backPress';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { pageLife, resetPageLife } from '@/testing/tabPageStandIns';
 
 import { NOTICE_MS } from '@/ui/shell/useShare';
 import { TAB_CAN_CLOSE } from '@/ui/shell/Shell';
@@ -17,16 +17,16 @@ import { TAB_CAN_CLOSE } from '@/ui/shell/Shell';
 import { HomePage } from './HomePage';
 
 jest.mock('@/settings/settingPages', () =>
-  require('@/test/tabPageStandIns').standIns('SettingPage', 'DefaultSettingPage'),
+  require('@/testing/tabPageStandIns').standIns('SettingPage', 'DefaultSettingPage'),
 );
 jest.mock('@/live/LiveStreamPage', () =>
-  require('@/test/tabPageStandIns').standIn('LiveStreamPage'),
+  require('@/testing/tabPageStandIns').standIn('LiveStreamPage'),
 );
-jest.mock('@/live/TablePage', () => require('@/test/tabPageStandIns').standIn('TablePage'));
+jest.mock('@/live/TablePage', () => require('@/testing/tabPageStandIns').standIn('TablePage'));
 jest.mock('@/live/HighLightLinkPage', () =>
-  require('@/test/tabPageStandIns').standIn('HighLightLinkPage'),
+  require('@/testing/tabPageStandIns').standIn('HighLightLinkPage'),
 );
-jest.mock('@/news/NewsPage', () => require('@/test/tabPageStandIns').standIn('NewsPage'));
+jest.mock('@/news/NewsPage', () => require('@/testing/tabPageStandIns').standIn('NewsPage'));
 jest.mock('@/ads/AppOpenAdManager', () => ({
   AppOpenAdManager: jest.fn().mockImplementation(() => ({ loadAd: jest.fn() })),
 }));

@@ -3,7 +3,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
-import { FakePageService } from '@/test/fakePageService';
+import { FakePageService } from '@/testing/fakePageService';
 import type { StreamLink } from '@/model/StreamLink';
 
 import { LinkPage } from './LinkPage';

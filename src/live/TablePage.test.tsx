@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
-import { FakePageService } from '@/test/fakePageService';
+import { FakePageService } from '@/testing/fakePageService';
 import type { MatchTable } from '@/model/MatchTable';
 
 import { TablePage } from './TablePage';

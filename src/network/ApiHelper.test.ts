@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import { AndroidNewsApiHelper, ApiHelper as AndroidApiHelper } from './AndroidNewsApiHelper';
 import { ApiHelper } from './ApiHelper';

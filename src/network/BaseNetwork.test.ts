@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import { adsRemovalText, BaseNetwork, NO_INTERNET, REMOVAL_TEXT } from './BaseNetwork';
 import type { DefaultResponse } from './DefaultResponse';

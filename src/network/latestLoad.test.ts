@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { FakePageService } from '@/test/fakePageService';
+import { FakePageService } from '@/testing/fakePageService';
 
 import { MsgState } from './DefaultResponse';
 import { LatestLoad, type RecordsResponse } from './latestLoad';

@@ -8,16 +8,16 @@ import {
 } from '@testing-library/react-native';
 
 import { articles } from '@/news/testing/articles';
-import { FakePageService } from '@/test/fakePageService';
+import { FakePageService } from '@/testing/fakePageService';
 import { getPreferences } from '@/platform/storage/preferences';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { AndroidPasscodePage, PasscodePage } from './articlePages';
 
-jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
+jest.mock('@/network/ApiHelper', () => require('@/testing/fakePageService').fakeServiceModule);
 jest.mock(
   '@/network/AndroidNewsApiHelper',
-  () => require('@/test/fakePageService').fakeServiceModule,
+  () => require('@/testing/fakePageService').fakeServiceModule,
 );
 jest.mock('@/config/settings', () => ({
   settings: { ...jest.requireActual('@/config/settings').settings, accessCode: '80314' },

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { articles } from '@/news/testing/articles';
-import { FakePageService } from '@/test/fakePageService';
+import { FakePageService } from '@/testing/fakePageService';
 import { useInterstitial } from '@/ads/useInterstitial';
 import { FloatingButtonRoom, floatingButtonRoom } from '@/ui/shell/floatingButtonRoom';
 import { ShareButton } from '@/ui/shell/ShareButton';
@@ -10,10 +10,10 @@ import { ShareButton } from '@/ui/shell/ShareButton';
 import { AndroidNewsPage, AndroidTrandingPage, IOSTrandingPage } from './articlePages';
 import { NewsPage } from './NewsPage';
 
-jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
+jest.mock('@/network/ApiHelper', () => require('@/testing/fakePageService').fakeServiceModule);
 jest.mock(
   '@/network/AndroidNewsApiHelper',
-  () => require('@/test/fakePageService').fakeServiceModule,
+  () => require('@/testing/fakePageService').fakeServiceModule,
 );
 
 const mockNavigate = jest.fn();

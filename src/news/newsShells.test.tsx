@@ -6,18 +6,18 @@ import { initPlugin } from '@/ads/trackingConsent';
 import { settings } from '@/config/settings';
 import { shareText } from '@/platform/device/share';
 import type { RouteName } from '@/navigation/routes';
-import { captureBackPress } from '@/test/backPress';
-import { renderWithApp } from '@/test/renderWithApp';
-import { pageLife, resetPageLife } from '@/test/tabPageStandIns';
+import { captureBackPress } from '@/testing/backPress';
+import { renderWithApp } from '@/testing/renderWithApp';
+import { pageLife, resetPageLife } from '@/testing/tabPageStandIns';
 
 import { AndroidPasscodeHome } from './AndroidPasscodeHome';
 import { ChannelPage } from './ChannelPage';
 import { DefaultPage } from './DefaultPage';
 import { PasscodeHome } from './PasscodeHome';
 
-jest.mock('@/news/NewsPage', () => require('@/test/tabPageStandIns').standIn('NewsPage'));
+jest.mock('@/news/NewsPage', () => require('@/testing/tabPageStandIns').standIn('NewsPage'));
 jest.mock('@/news/articlePages', () =>
-  require('@/test/tabPageStandIns').standIns(
+  require('@/testing/tabPageStandIns').standIns(
     'IOSTrandingPage',
     'AndroidNewsPage',
     'AndroidTrandingPage',
@@ -26,7 +26,7 @@ jest.mock('@/news/articlePages', () =>
   ),
 );
 jest.mock('@/settings/settingPages', () =>
-  require('@/test/tabPageStandIns').standIns('SettingPage', 'DefaultSettingPage'),
+  require('@/testing/tabPageStandIns').standIns('SettingPage', 'DefaultSettingPage'),
 );
 jest.mock('@/ads/trackingConsent', () => ({ initPlugin: jest.fn(async () => undefined) }));
 jest.mock('@/platform/device/share', () => ({ shareText: jest.fn(async () => 'shared') }));

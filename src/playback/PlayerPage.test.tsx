@@ -7,7 +7,7 @@ import { keepScreenOn } from '@/platform/device/keepAwake';
 import { createAppVideoPlayer } from '@/platform/video/videoPlayer';
 
 import { SnapshotTexts } from '@/platform/snapshot/types';
-import { captureBackPress } from '@/test/backPress';
+import { captureBackPress } from '@/testing/backPress';
 
 import type { FakeVideoPlayer } from './testing/fakeVideoPlayer';
 import { PlayerPage } from './PlayerPage';

@@ -5,7 +5,7 @@ import { settings } from '@/config/settings';
 import { getPreferences, type Preferences } from '@/platform/storage/preferences';
 import { shareText } from '@/platform/device/share';
 import { openIfPossible } from '@/platform/device/urlLauncher';
-import { renderWithApp } from '@/test/renderWithApp';
+import { renderWithApp } from '@/testing/renderWithApp';
 import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { DefaultSettingPage, SettingPage } from './settingPages';

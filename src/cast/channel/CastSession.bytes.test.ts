@@ -2,7 +2,7 @@
 // The device socket library hands out Buffers of the `buffer` package; Node hands out its own.
 import { Buffer as PolyfillBuffer } from 'buffer/';
 
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import type { ByteStreamEvents, OpenByteStream } from '../ports';
 import { record } from '../testing/recorder';

@@ -2,7 +2,7 @@
 import { connect as connectNet, createServer, type Server, type Socket } from 'node:net';
 
 import { connectTls } from '@/platform/localNetwork/tlsSocket.node';
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import { record } from '../testing/recorder';
 import type { ReceiverServer } from '../testing/receiverServer';

@@ -3,7 +3,7 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 
 import { connectTls } from '@/platform/localNetwork/tlsSocket.node';
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import { MEDIA_NS } from '../channel/castNamespaces';
 import type { FakeReceiverOptions } from '../testing/fakeReceiver';

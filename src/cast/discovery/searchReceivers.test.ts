@@ -1,4 +1,4 @@
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import type { DnsSdBrowser, DnsSdHandlers, ResolvedService } from '../ports';
 import { searchReceivers } from './searchReceivers';

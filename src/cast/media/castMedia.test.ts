@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { connectTls } from '@/platform/localNetwork/tlsSocket.node';
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 
 import {
   CONNECTION_NS,

@@ -5,7 +5,7 @@
  */
 import { act } from '@testing-library/react-native';
 
-jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
+jest.mock('@/network/ApiHelper', () => require('@/testing/fakePageService').fakeServiceModule);
 jest.mock('@/ads/AdsPage', () => {
   const { View } = require('react-native');
   return { AdsPage: () => <View testID="house-ads" /> };

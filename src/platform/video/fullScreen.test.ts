@@ -1,7 +1,7 @@
 import { lockAsync, OrientationLock, unlockAsync } from 'expo-screen-orientation';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { captureBackPress } from '@/test/backPress';
+import { captureBackPress } from '@/testing/backPress';
 
 import { useFullScreen } from './fullScreen';
 

@@ -2,7 +2,7 @@
  * A stand-in for both endpoint services in page tests: it records each load and publishes what
  * the test says, by the services' own rules (`LatestLoad`). Its loads are installed from the
  * endpoint tables, so a load added to a table is there without a line here:
- *   jest.mock('@/network/ApiHelper', () => require('@/test/fakePageService').fakeServiceModule);
+ *   jest.mock('@/network/ApiHelper', () => require('@/testing/fakePageService').fakeServiceModule);
  */
 import type { AndroidNewsApiHelper } from '@/network/AndroidNewsApiHelper';
 import type { ApiHelper } from '@/network/ApiHelper';

@@ -11,7 +11,7 @@ import { kickOffTime } from '@/live/kickOffTime';
 import { offsetIn } from '@/live/testing/zoneOffset';
 import { Data } from '@/model/AppSettings';
 import type { LiveStream } from '@/model/LiveStream';
-import { ManualClock } from '@/test/manualClock';
+import { ManualClock } from '@/testing/manualClock';
 import { AndroidNewsApiHelper } from '@/network/AndroidNewsApiHelper';
 import { ApiHelper } from '@/network/ApiHelper';
 import { MsgState } from '@/network/DefaultResponse';

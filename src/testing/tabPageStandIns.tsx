@@ -11,7 +11,7 @@ export function resetPageLife(): void {
 
 /**
  * A module whose named export `name` is a tab page that only records its life, for
- * `jest.mock('@/live/LiveStreamPage', () => require('@/test/tabPageStandIns').standIn('LiveStreamPage'))`.
+ * `jest.mock('@/live/LiveStreamPage', () => require('@/testing/tabPageStandIns').standIn('LiveStreamPage'))`.
  */
 export function standIn(name: string): Record<string, () => React.JSX.Element> {
   function Page() {
