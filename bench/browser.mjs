@@ -265,25 +265,7 @@ async function faceLoad(browser, site, dir, { returning, warm, slowLink, interac
     result.idleBusy = (await busy()) - before;
     result.idleSpan = (Date.now() - from) / 1000;
     // From the finger on the first row to "Play Now" painted.
-    const detail = page.evaluate(
-      () =>
-        new Promise((resolve) => {
-          let start;
-          const marks = {};
-          window.addEventListener('pointerdown', () => (start ??= performance.now()), {
-            capture: true,
-          });
-          const observer = new MutationObserver(() => {
-            if (start !== undefined && window.__shows('Play Now')) {
-              observer.disconnect();
-              window.__painted(marks, 'at');
-              const wait = () => (marks.at ? resolve(marks.at - start) : setTimeout(wait, 5));
-              wait();
-            }
-          });
-          observer.observe(document, { childList: true, subtree: true, characterData: true });
-        }),
-    );
+    const detail = playNowAfterPress(page);
     await page.getByText(rowText, { exact: true }).first().tap();
     result.tapMs = await detail;
     // Back to the live list, to swipe.
@@ -392,25 +374,7 @@ async function blankTap(browser, site) {
   await page.goto(`${site}?row`);
   await page.getByText('Row to tap').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(500);
-  const drawn = page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        let start;
-        const marks = {};
-        window.addEventListener('pointerdown', () => (start ??= performance.now()), {
-          capture: true,
-        });
-        const observer = new MutationObserver(() => {
-          if (start !== undefined && window.__shows('Play Now')) {
-            observer.disconnect();
-            window.__painted(marks, 'at');
-            const wait = () => (marks.at ? resolve(marks.at - start) : setTimeout(wait, 5));
-            wait();
-          }
-        });
-        observer.observe(document, { childList: true, subtree: true, characterData: true });
-      }),
-  );
+  const drawn = playNowAfterPress(page);
   await page.getByText('Row to tap').tap();
   const ms = await drawn;
   await context.close();
@@ -609,4 +573,27 @@ export async function openBrowserBench({ build = true } = {}) {
       await Promise.all([app.close(), blank.close(), backend.close()]);
     },
   };
+}
+
+/** Milliseconds from the finger's press to "Play Now" painted, read in the page. */
+function playNowAfterPress(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let start;
+        const marks = {};
+        window.addEventListener('pointerdown', () => (start ??= performance.now()), {
+          capture: true,
+        });
+        const observer = new MutationObserver(() => {
+          if (start !== undefined && window.__shows('Play Now')) {
+            observer.disconnect();
+            window.__painted(marks, 'at');
+            const wait = () => (marks.at ? resolve(marks.at - start) : setTimeout(wait, 5));
+            wait();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true });
+      }),
+  );
 }

@@ -5,6 +5,8 @@ import type { Ads } from '@/model/Ads';
 import { ShellPager } from '@/ui/shell/ShellPager';
 import { useShellPager } from '@/ui/shell/useShellPager';
 
+import { nativePager } from '@/ui/shell/testing/nativePager';
+
 import { AdsCarousel } from './AdsCarousel';
 
 const ads: Ads[] = [1, 2].map((id) => ({ id, name: `Ad ${id}`, icon: `https://x.test/${id}.png` }));
@@ -22,13 +24,6 @@ function Face() {
     />
   );
 }
-
-// The props that reach the platform's pager view (the Jest set-up stands a view in for the
-// native one, with the props it was handed).
-const nativePager = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.onPageSelected !== undefined,
-  )[0]!;
 
 beforeEach(() => jest.useFakeTimers());
 

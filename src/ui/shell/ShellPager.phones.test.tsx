@@ -1,8 +1,9 @@
 import { Platform, View } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { ShellPager } from './ShellPager';
 import { useShellPager } from './useShellPager';
+import { nativePager } from './testing/nativePager';
 
 function Face() {
   const pager = useShellPager(2);
@@ -16,13 +17,6 @@ function Face() {
     />
   );
 }
-
-// The props that reach the platform's pager view (the Jest set-up stands a view in for the
-// native one, with the props it was handed).
-const nativePager = () =>
-  screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.onPageSelected !== undefined,
-  )[0]!;
 
 beforeEach(() => jest.useFakeTimers());
 
