@@ -71,6 +71,27 @@ describe('LiveStreamDetail', () => {
     expect(screen.getByText('Play Now')).toBeTruthy();
   });
 
+  it('draws "Play Now" in its first frame when the answer came before the stream delivered it', () => {
+    startLiveList('detail');
+    const started = FakePageService.latest<LiveStream>();
+    // The answer is in, a turn before the stream's listeners would hear it.
+    act(() => jest.runOnlyPendingTimers());
+    started.resolve([]);
+    const frames: boolean[] = [];
+    const { rerender } = render(
+      <LiveStreamDetail route={{ key: 'd', name: 'LiveStreamDetail', params: { record } }} />,
+    );
+    frames.push(screen.queryByText('Play Now') !== null);
+    expect(screen.queryByTestId('progress')).toBeNull();
+    deliver(() => undefined);
+    rerender(
+      <LiveStreamDetail route={{ key: 'd', name: 'LiveStreamDetail', params: { record } }} />,
+    );
+    frames.push(screen.queryByText('Play Now') !== null);
+    // Never drawn back to its progress by the delivery that follows.
+    expect(frames).toEqual([true, true]);
+  });
+
   it('shows the tapped match, not the fetched list, with full names and local kick-off', () => {
     const service = openDetail();
     deliver(() => service.resolve([{ ...record, id: 1, homeName: 'Other Side' }]));
