@@ -14,6 +14,7 @@ import { articles, envelope, liveStreams } from '../demo/content.mjs';
 import { createDemoServer, exportCaching } from '../demo/server.mjs';
 import { CHROMIUM_ARGS, ensureChromium } from '../e2e/lib/chromium.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
+import { encodePreference, PreferenceKeys } from '../src/platform/storage/preferenceKeys.ts';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const BLANK = join(ROOT, 'bench', 'blank');
@@ -217,9 +218,13 @@ const IDLE_MS = 12_500;
  * returning user also the main thread's busy time over 12.5 s of the idle face, a tap on the
  * first match until "Play Now" is painted, and touch swipes between the tabs.
  */
+// A returning user: the access code was entered before, as the app's store keeps it.
+const SEEN = [PreferenceKeys.seen, encodePreference(true)];
+const seenBefore = ([key, raw]) => localStorage.setItem(key, raw);
+
 async function faceLoad(browser, site, dir, { returning, warm, slowLink, interact }) {
   const context = await browser.newContext(PHONE);
-  if (returning) await context.addInitScript(() => localStorage.setItem('seen', 'b:true'));
+  if (returning) await context.addInitScript(seenBefore, SEEN);
   const rowText = returning ? base(site).firstHome : undefined;
   await context.addInitScript(paintHelpers);
   // The live face's first tab; the passcode face's news tab.
@@ -404,7 +409,7 @@ function newsDocument(site, count) {
  */
 async function listScroll(browser, site, { list, count }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  await context.addInitScript(() => localStorage.setItem('seen', 'b:true'));
+  await context.addInitScript(seenBefore, SEEN);
   const endpoint = list === 'live' ? '**/api/v1/livestreampost' : '**/api/v1/news';
   const body = list === 'live' ? liveDocument(site, count) : newsDocument(site, count);
   await context.route(endpoint, (route) =>

@@ -3,7 +3,7 @@ import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { after, before } from 'node:test';
 
-import { journey, tap, urls, waitForApp } from '../lib/app.mjs';
+import { journey, PreferenceKeys, readPreference, tap, urls, waitForApp } from '../lib/app.mjs';
 import { links, liveFace } from '../lib/live.mjs';
 
 // A stream page is framed with scripts and its own origin's storage. Wherever it sends its frame,
@@ -133,7 +133,7 @@ for (const target of ['privacy.html', 'some/page.html']) {
         const frame = await left;
         await frame.waitForLoadState('load');
         assert.notEqual(new URL(frame.url()).origin, appOrigin, `the frame runs ${frame.url()}`);
-        assert.equal(await page.evaluate(() => localStorage.getItem('seen')), 'b:true');
+        assert.equal(await readPreference(page, PreferenceKeys.seen), true);
       },
     );
   }

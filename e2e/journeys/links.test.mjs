@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { journey, tap, waitForText } from '../lib/app.mjs';
+import { journey, PreferenceKeys, readPreference, tap, waitForText } from '../lib/app.mjs';
 import { links, liveFace } from '../lib/live.mjs';
 
 // Only the exact "player" opens the native player; the capitalised kind goes to the web player.
@@ -33,7 +33,7 @@ journey("a framed stream page cannot reach the app's storage", async (open) => {
   await links(page);
   await tap(page, 'ဆာဗာ ၂ (Backup)');
   await page.frameLocator('iframe').getByText('script ran').waitFor();
-  assert.equal(await page.evaluate(() => localStorage.getItem('seen')), 'b:true');
+  assert.equal(await readPreference(page, PreferenceKeys.seen), true);
 });
 
 journey(

@@ -8,7 +8,12 @@ import { after, test } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { DOCUMENT_PATH } from '../../demo/documents.mjs';
-import { encodePreference, PreferenceKeys } from '../../src/platform/storage/preferenceKeys.ts';
+import {
+  decodeBool,
+  decodeText,
+  encodePreference,
+  PreferenceKeys,
+} from '../../src/platform/storage/preferenceKeys.ts';
 import { CHROMIUM_ARGS, findChromium } from './chromium.mjs';
 
 /** Where the run serves each flavour of the app; each app's backend is the server that serves it. */
@@ -70,6 +75,17 @@ export function writePreference(context, key, value) {
     },
     [key, encodePreference(value)],
   );
+}
+
+/** Stores a preference in a page that is already open, as the app's store writes it. */
+export function storePreference(page, key, value) {
+  return page.evaluate(([k, raw]) => localStorage.setItem(k, raw), [key, encodePreference(value)]);
+}
+
+/** A preference as the app's store reads it from the page's site storage; undefined when none. */
+export async function readPreference(page, key) {
+  const raw = (await page.evaluate((k) => localStorage.getItem(k), key)) ?? undefined;
+  return decodeBool(raw) ?? decodeText(raw);
 }
 
 /**

@@ -2,6 +2,7 @@ import { startAlbum } from '@/launch/earlyAlbum';
 import { splashTarget } from '@/launch/splashTarget';
 import { startLiveList } from '@/live/earlyLiveList';
 import { getPreferences } from '@/platform/storage/preferences';
+import { PreferenceKeys } from '@/platform/storage/preferenceKeys';
 
 import { preloadPages } from './lazyPages';
 
@@ -15,7 +16,8 @@ export function startEarlyRequests(): void {
   getPreferences().then(
     (prefs) => {
       // The passcode face of either platform: only the live face is told apart here.
-      if (splashTarget(prefs.getBool('seen'), 'PasscodeHome') === 'HomePage') startLiveList('list');
+      if (splashTarget(prefs.getBool(PreferenceKeys.seen), 'PasscodeHome') === 'HomePage')
+        startLiveList('list');
     },
     () => undefined,
   );
