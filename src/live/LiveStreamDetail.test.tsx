@@ -6,7 +6,7 @@ import { clearMocks, deliver, mocks } from '@/live/testing/livePageMocks';
 import { FakePageService } from '@/testing/fakePageService';
 import type { LiveStream } from '@/model/LiveStream';
 
-import { startLiveList } from './earlyLiveList';
+import { EARLY_REQUEST_KEPT_MS, startLiveList } from './earlyLiveList';
 import { LiveStreamDetail } from './LiveStreamDetail';
 
 jest.mock('./kickOffTime', () => {
@@ -90,6 +90,25 @@ describe('LiveStreamDetail', () => {
     frames.push(screen.queryByText('Play Now') !== null);
     // Never drawn back to its progress by the delivery that follows.
     expect(frames).toEqual([true, true]);
+  });
+
+  it('asks anew for a tap long after a press that became a scroll, not a moment after', () => {
+    startLiveList('detail');
+    const old = FakePageService.latest<LiveStream>();
+    deliver(() => old.fail('No Internet'));
+    act(() => jest.advanceTimersByTime(EARLY_REQUEST_KEPT_MS / 2));
+    startLiveList('detail');
+    expect(FakePageService.latest()).toBe(old);
+    act(() => jest.advanceTimersByTime(EARLY_REQUEST_KEPT_MS / 2));
+    startLiveList('detail');
+    const fresh = FakePageService.latest<LiveStream>();
+    expect(fresh).not.toBe(old);
+    expect(old.disposed).toBe(true);
+    openDetail();
+    expect(FakePageService.instances).toEqual([old, fresh]);
+    expect(screen.queryByText('No Internet')).toBeNull();
+    deliver(() => fresh.resolve([]));
+    expect(screen.getByText('Play Now')).toBeTruthy();
   });
 
   it('shows the tapped match, not the fetched list, with full names and local kick-off', () => {

@@ -63,21 +63,29 @@ class EarlyLiveList implements LiveListService {
  */
 export type LiveListPage = 'list' | 'detail';
 
-const early = new Map<LiveListPage, EarlyLiveList>();
+const early = new Map<LiveListPage, { service: EarlyLiveList; started: number }>();
 // Services whose first load already runs: the page's own first load is that one.
 const loading = new WeakSet<object>();
 
-/** Starts the live list's request for the page that opens next, unless one is waiting for it. */
+/**
+ * How long a request started ahead waits for its page. A press on a row that became a scroll
+ * leaves its request unclaimed; a tap long after asks anew rather than show that old answer.
+ */
+export const EARLY_REQUEST_KEPT_MS = 10_000;
+
+/** Starts the live list's request for the page that opens next, unless a recent one waits for it. */
 export function startLiveList(page: LiveListPage): void {
-  if (early.has(page)) return;
+  const waiting = early.get(page);
+  if (waiting && Date.now() - waiting.started < EARLY_REQUEST_KEPT_MS) return;
+  waiting?.service.dispose();
   const service = new EarlyLiveList();
-  early.set(page, service);
+  early.set(page, { service, started: Date.now() });
   loading.add(service);
 }
 
 /** Settles once the request started for `page` has answered; at once when none was started. */
 export function liveListSettled(page: LiveListPage): Promise<void> {
-  return early.get(page)?.settled ?? Promise.resolve();
+  return early.get(page)?.service.settled ?? Promise.resolve();
 }
 
 /**
@@ -85,12 +93,12 @@ export function liveListSettled(page: LiveListPage): Promise<void> {
  * first load: a render that React sets aside (a hidden page drawn ahead) takes nothing.
  */
 export function liveListService(page: LiveListPage): LiveListService {
-  return early.get(page) ?? new ApiHelper<LiveStream>();
+  return early.get(page)?.service ?? new ApiHelper<LiveStream>();
 }
 
 /** The page's load: the first load of a service started early is already on its way. */
 export function loadLiveList(service: LiveListService): void {
-  for (const [page, waiting] of early) if (waiting === service) early.delete(page);
+  for (const [page, waiting] of early) if (waiting.service === service) early.delete(page);
   if (loading.delete(service)) return;
   service.getLiveStream();
 }
