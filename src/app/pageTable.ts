@@ -19,8 +19,10 @@ export interface PageRow {
   steps?: readonly Step[];
 }
 
+// The face pager of the platform (the pager view on phones, the tab view in a browser), then
+// the shell around it.
 const shell: readonly Step[] = [
-  () => require('react-native-tab-view'),
+  () => require('@/ui/shell/ShellPager'),
   () => require('@/ui/shell/Shell'),
 ];
 
